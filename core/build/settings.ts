@@ -1,0 +1,68 @@
+import Constants from 'expo-constants';
+
+/**
+ * The build's own settings, fixed when the app is built (app.config.ts `extra`).
+ * Remote configuration, storage and links never reach these values.
+ */
+export interface OtaReleaseDescription {
+  label?: string;
+  date?: string;
+  changes?: string[];
+}
+
+export interface BuildSettings {
+  /** Raw value; only `=== true` turns the test switch on. */
+  testShortcuts: unknown;
+  /** Media origin without a trailing "/". */
+  mediaOrigin: string;
+  linkHost: string | undefined;
+  dataPrefix: string | undefined;
+  updateManifestUrl: string | undefined;
+  buildDate: string | undefined;
+  otaRelease: OtaReleaseDescription | undefined;
+  liveUpdateOffers: unknown;
+  updatesChannel: unknown;
+}
+
+export const DEFAULT_MEDIA_ORIGIN = 'http://127.0.0.1:8790';
+
+type Extra = Record<string, unknown>;
+
+function readExtra(): Extra {
+  const extra = Constants.expoConfig?.extra;
+  return extra && typeof extra === 'object' ? (extra as Extra) : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function stripTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function otaRelease(value: unknown): OtaReleaseDescription | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return value as OtaReleaseDescription;
+}
+
+/** Read on every call so tests can swap the build configuration. */
+export function buildSettings(): BuildSettings {
+  const extra = readExtra();
+  return {
+    testShortcuts: extra.testShortcuts,
+    mediaOrigin: stripTrailingSlash(text(extra.mediaOrigin) || DEFAULT_MEDIA_ORIGIN),
+    linkHost: text(extra.linkHost),
+    dataPrefix: text(extra.dataPrefix),
+    updateManifestUrl: text(extra.updateManifestUrl),
+    buildDate: text(extra.buildDate),
+    otaRelease: otaRelease(extra.otaRelease),
+    liveUpdateOffers: extra.liveUpdateOffers,
+    updatesChannel: extra.updatesChannel,
+  };
+}
+
+/** The raw `extra` object, for code that must see a setting exactly as built (presence included). */
+export function rawBuildExtra(): Readonly<Extra> {
+  return readExtra();
+}
