@@ -3,8 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/origin/', '<rootDir>/tests/browser/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/origin/'],
+  testPathIgnorePatterns: ['<rootDir>/dist-test/', '<rootDir>/dist-release/', '/node_modules/', '<rootDir>/dist/', '<rootDir>/origin/', '<rootDir>/tests/browser/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-test/', '<rootDir>/dist-release/', '<rootDir>/origin/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

@@ -1,0 +1,11 @@
+/** Browser tests: Chromium driven by playwright-core against the exported web build. */
+module.exports = {
+  testEnvironment: 'node',
+  rootDir: __dirname,
+  testMatch: ['<rootDir>/tests/browser/**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  globalSetup: '<rootDir>/tests/browser/global-setup.ts',
+  testTimeout: 120_000,
+  maxWorkers: 1,
+};

@@ -1,0 +1,39 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export interface WebBuild {
+  outDir: string;
+  testShortcuts: boolean;
+  mediaOrigin: string;
+  /** "release" pins the test switch off whatever else is set. */
+  profile?: 'release' | 'test' | 'local';
+}
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** Exports the web build into `outDir` with the given build settings baked in. */
+export function buildWeb(build: WebBuild): Promise<void> {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_TEST_SHORTCUTS: build.testShortcuts ? 'true' : 'false',
+    EXPO_PUBLIC_MEDIA_ORIGIN: build.mediaOrigin,
+    VORLA_BUILD_PROFILE: build.profile ?? 'local',
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', build.outDir, '--clear'], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web export to ${build.outDir} failed (exit ${code}):\n${log.slice(-4000)}`));
+    });
+  });
+}
