@@ -1,0 +1,69 @@
+import { vars, rem } from 'nativewind';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
+
+import { useAppConfig } from '@/core/data/hooks';
+import { resolveSettings, usePreferences } from '@/core/stores/preferences';
+import i18n, { resolveUiLanguage, type SupportedLanguage } from '@/i18n';
+
+import { DISPLAY_FONT_FAMILY, FONT_FAMILY, type DisplayFontChoice } from './fonts';
+import { REM_BASE } from './tokens';
+
+export interface AppearanceValue {
+  reduceMotion: boolean;
+}
+
+const OUTSIDE_PROVIDER: AppearanceValue = Object.freeze({ reduceMotion: false });
+const AppearanceContext = createContext<AppearanceValue>(OUTSIDE_PROVIDER);
+
+/** Telugu headings need the Telugu script's own black face, whichever display font is configured. */
+export function displayFontFamily(language: SupportedLanguage, choice: DisplayFontChoice): string {
+  return language === 'te' ? FONT_FAMILY.teluguBlack : DISPLAY_FONT_FAMILY[choice];
+}
+
+/**
+ * Applies the user's appearance settings for everything below it: the text scale as the styling layer's rem, the
+ * reduced-motion setting as the animation layer's global mode, the UI language, and the display font variable.
+ */
+export function AppearanceProvider({ children }: { children?: ReactNode }) {
+  const preferences = usePreferences();
+  const config = useAppConfig().data;
+  const settings = useMemo(() => (config ? resolveSettings(preferences, config) : undefined), [preferences, config]);
+
+  const fontChoice = settings?.displayFont ?? 'archivo';
+  const textScale = settings?.textScale ?? preferences.textScale ?? 1;
+  const reduceMotion = settings?.reduceMotion ?? preferences.reduceMotion ?? false;
+  const language = resolveUiLanguage(
+    preferences.language,
+    config?.localization.defaultLanguage,
+    config?.localization.detectionStrategy,
+  );
+
+  // Before paint, so the first frame is already drawn at the user's text size.
+  useLayoutEffect(() => {
+    rem.set(REM_BASE * textScale);
+  }, [textScale]);
+
+  useEffect(() => {
+    if (i18n.resolvedLanguage !== language) void i18n.changeLanguage(language);
+  }, [language]);
+
+  const family = displayFontFamily(language, fontChoice);
+  const fontVariable = useMemo(() => vars({ '--font-display': family }), [family]);
+  const value = useMemo<AppearanceValue>(() => ({ reduceMotion }), [reduceMotion]);
+
+  return (
+    <AppearanceContext.Provider value={value}>
+      {/* "Never" rather than the system default: the app's own setting alone decides, not the device's. */}
+      <ReducedMotionConfig mode={reduceMotion ? ReduceMotion.Always : ReduceMotion.Never} />
+      <View style={[styles.fill, fontVariable]}>{children}</View>
+    </AppearanceContext.Provider>
+  );
+}
+
+export function useAppReduceMotion(): boolean {
+  return useContext(AppearanceContext).reduceMotion;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

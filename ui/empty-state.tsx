@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { DISPLAY_HEADING, EMPTY_STATE_MESSAGE } from './tokens';
+
+export interface EmptyStateProps {
+  icon?: ReactNode;
+  title?: string;
+  message?: string;
+  /** A button, shown last. */
+  action?: ReactNode;
+  testID?: string;
+}
+
+/** The centred block of picture, heading, message and button that every empty or failed screen shows. */
+export function EmptyState({ icon, title, message, action, testID }: EmptyStateProps) {
+  return (
+    <View testID={testID} className="grow items-center justify-center gap-3 px-10 py-16">
+      {icon}
+      {title ? <Text className={`text-center ${DISPLAY_HEADING}`}>{title}</Text> : null}
+      {message ? <Text className={EMPTY_STATE_MESSAGE}>{message}</Text> : null}
+      {action ? <View className="mt-2">{action}</View> : null}
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+
+import type { FilmCard, UpcomingFilmCard } from '@/core/schema/cards';
+import { TILE_DISPLAY_OFF, type TileDisplaySettings } from '@/core/stores/preferences';
+import { useActiveLanguage } from '@/i18n';
+
+import { filmCardLine } from './film-card-line';
+import { PosterTile } from './poster-tile';
+
+function useFilmCaption(film: Pick<FilmCard, 'title' | 'languages'>, cardLine: boolean): string {
+  const language = useActiveLanguage();
+  const { title, languages } = film;
+  return useMemo(() => filmCardLine(title, languages, cardLine, language), [title, languages, cardLine, language]);
+}
+
+export interface FilmTileProps {
+  film: FilmCard;
+  onOpen?: () => void;
+  width?: number;
+  display?: TileDisplaySettings;
+}
+
+export function FilmTile({ film, onOpen, width, display = TILE_DISPLAY_OFF }: FilmTileProps) {
+  return (
+    <PosterTile
+      id={film.id}
+      title={useFilmCaption(film, display.cardLine)}
+      posterUrl={film.posterUrl}
+      width={width}
+      onOpen={onOpen}
+      pressableTestID="film-tile"
+      testID="film-tile-image"
+      captionTestID="film-tile-caption"
+    />
+  );
+}
+
+export interface UpcomingTileProps {
+  film: UpcomingFilmCard;
+  width?: number;
+  display?: TileDisplaySettings;
+}
+
+export function UpcomingTile({ film, width, display = TILE_DISPLAY_OFF }: UpcomingTileProps) {
+  return (
+    <PosterTile
+      id={film.id}
+      title={useFilmCaption(film, display.cardLine)}
+      posterUrl={film.posterUrl}
+      width={width}
+      pressableTestID="upcoming-tile"
+      testID="upcoming-tile-image"
+      fallbackTestID="upcoming-tile-fallback"
+      captionTestID="upcoming-tile-caption"
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useRouter } from 'expo-router';
+import { Pressable, Text, View } from 'react-native';
+
+import type { GenreCard } from '@/core/schema/cards';
+import { useTranslation } from '@/i18n';
+import { routes } from '@/shell/routes';
+
+import { RemoteImage } from '../remote-image';
+import { withAlpha } from '../tokens';
+
+export const GENRE_TILE_WIDTH = 148;
+export const GENRE_TILE_HEIGHT = 84;
+
+/** A fixed-size genre card that opens the genre page; it keeps its size inside grids. */
+export function GenreTile({ genre }: { genre: GenreCard }) {
+  const router = useRouter();
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID={`genre-tile-${genre.id}`}
+      onPress={() => router.push(routes.genre(genre.id))}
+      accessibilityRole="button"
+      accessibilityLabel={t('home.genre.a11yLabel', { name: genre.label, count: genre.videoCount })}
+      className="justify-end overflow-hidden rounded-[0.75rem] bg-surface active:opacity-90"
+      style={{ width: GENRE_TILE_WIDTH, height: GENRE_TILE_HEIGHT }}
+    >
+      {genre.posterUrl === null ? null : (
+        <RemoteImage uri={genre.posterUrl} recyclingKey={genre.id} transition={200} fallbackIconSize={20} />
+      )}
+      {/* The scrim keeps the label readable over any picture. */}
+      <View pointerEvents="none" className="absolute inset-0" style={{ backgroundColor: withAlpha('black', 0.55) }} />
+      <Text numberOfLines={1} className="px-2.5 pb-2 text-sm font-semibold text-foreground">
+        {genre.label}
+      </Text>
+    </Pressable>
+  );
+}
