@@ -222,7 +222,8 @@ function buildScene(seed: SeedFilm, row: FilmRow, scene: SceneRow, order: number
     ...(withSaves ? { saveCount: Math.round(likeCount * 0.45) } : {}),
     publishedDaysAgo: Math.max(1, FIRST_CLIP_AGE_DAYS[seed.year] - (order - 1) * 4 + spread(`${id}:age`, 0, 9)),
     averageColor: shade(row.color, order - 1),
-    orientation: scene.wide ? '16:9' : '9:16',
+    // The app frames every scene of this build at 16:9 (the store reads them all so), so the media is wide too.
+    orientation: '16:9',
   };
 }
 

@@ -93,12 +93,9 @@ describe('sample catalog', () => {
     expect(problems).toEqual([]);
   });
 
-  it('follows the access rule for parts and keeps most pictures portrait', () => {
+  it('follows the access rule for parts and makes every picture wide, as the app frames them', () => {
     expect(catalog.scenes.filter((s) => s.access !== accessForOrder(s.order))).toEqual([]);
-    const wide = catalog.scenes.filter((s) => s.orientation === '16:9').length;
-    expect(catalog.scenes.every((s) => s.orientation === '9:16' || s.orientation === '16:9')).toBe(true);
-    expect(wide).toBeGreaterThan(0);
-    expect(wide).toBeLessThan(50);
+    expect(catalog.scenes.filter((s) => s.orientation !== '16:9')).toEqual([]);
   });
 
   it('writes native names and titles in their own script', () => {

@@ -1,12 +1,11 @@
-// Parts 1-10 of every sample film, in part order. `wide` marks the landscape (16:9) pictures; the others
-// are portrait (9:16). `with` names characters of the film, or people, by their Latin names.
+// Parts 1-10 of every sample film, in part order. `with` names characters of the film, or people, by their
+// Latin names.
 import type { SceneKind } from '@/core/schema';
 
 import type { Trio } from './people';
 
 export interface SceneRow {
   kind: SceneKind;
-  wide?: true;
   title: Trio;
   caption: Trio;
   with: readonly string[];
@@ -20,7 +19,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'kaaki-kota': [
     {
       kind: 'trailer',
-      wide: true,
       title: OFFICIAL_TRAILER,
       caption: ['The fort remembers every betrayal.', 'కోటకు ప్రతి ద్రోహం గుర్తుంటుంది.', 'किले को हर धोखा याद रहता है।'],
       with: ['Veeranna', 'Bhairava Reddy'],
@@ -47,7 +45,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'song',
-      wide: true,
       title: ['The Fort Wall Song', 'కోట గోడ పాట', 'किले की दीवार का गीत'],
       caption: [
         'Kaveri and Veeranna on the ramparts at dusk.',
@@ -108,7 +105,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'scene',
-      wide: true,
       title: ['Crows Over the Fort', 'కోటపై కాకుల గుంపు', 'किले पर कौवों का झुंड'],
       caption: [
         "The climax: a thousand wings against Bhairava's men.",
@@ -121,7 +117,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'neeli-ratri': [
     {
       kind: 'teaser',
-      wide: true,
       title: ['First Look Teaser', 'ఫస్ట్ లుక్ టీజర్', 'फ़र्स्ट लुक टीज़र'],
       caption: [
         'One night. One taxi. No way back.',
@@ -162,7 +157,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'song',
-      wide: true,
       title: ['Blue Night Song', 'నీలి రాత్రి పాట', 'नीली रात का गीत'],
       caption: [
         'The city lights blur past the windscreen.',
@@ -225,7 +219,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'pachchi-mirapa': [
     {
       kind: 'trailer',
-      wide: true,
       title: TRAILER,
       caption: [
         'A wedding, a chilli yard and one very loud father.',
@@ -252,7 +245,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'song',
-      wide: true,
       title: ['Mirapa Mirapa', 'మిరప మిరప', 'मिरपा मिरपा'],
       caption: [
         'The whole family dances in the drying yard.',
@@ -273,7 +265,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'lyrical',
-      wide: true,
       title: ['Mirapa Mirapa (Lyrical)', 'మిరప మిరప (లిరికల్)', 'मिरपा मिरपा (लिरिकल)'],
       caption: ['Sing along with the wedding song.', 'పెళ్లి పాటతో పాటు మీరూ పాడండి.', 'शादी के गाने के साथ आप भी गाइए।'],
       with: ['Chaitanya Bhogaraju'],
@@ -322,7 +313,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'raathi-gurram': [
     {
       kind: 'trailer',
-      wide: true,
       title: OFFICIAL_TRAILER,
       caption: [
         'He carved a horse that the kingdom feared.',
@@ -363,7 +353,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'song',
-      wide: true,
       title: ['Song of the Stone', 'రాతి పాట', 'पत्थर का गीत'],
       caption: [
         'Temple bells and chisels keep the same rhythm.',
@@ -374,7 +363,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'teaser',
-      wide: true,
       title: ['Festival Teaser', 'పండుగ టీజర్', 'त्योहार टीज़र'],
       caption: [
         'The horse is unveiled this Sankranti.',
@@ -405,7 +393,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'event',
-      wide: true,
       title: ['Audio Launch Highlights', 'ఆడియో లాంచ్ హైలైట్స్', 'ऑडियो लॉन्च की झलकियाँ'],
       caption: [
         'The cast on stage at the audio launch.',
@@ -428,7 +415,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'uppu-gaali': [
     {
       kind: 'trailer',
-      wide: true,
       title: TRAILER,
       caption: [
         'The sea gives, the sea takes, the sea remembers.',
@@ -465,7 +451,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'song',
-      wide: true,
       title: ['Salt Wind Song', 'ఉప్పు గాలి పాట', 'नमकीन हवा का गीत'],
       caption: ['A lullaby sung on the shore.', 'తీరంలో పాడిన జోల పాట.', 'किनारे पर गाई गई लोरी।'],
       with: ['Sandhya'],
@@ -516,7 +501,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'chinna-gadiyaram': [
     {
       kind: 'teaser',
-      wide: true,
       title: TEASER,
       caption: [
         'Every clock in the shop has a story.',
@@ -595,7 +579,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'scene',
-      wide: true,
       title: ['Ticking Again', 'మళ్లీ టిక్ టిక్', 'फिर से टिक टिक'],
       caption: ['The boy opens the shop on his own.', 'పిల్లాడు ఒంటరిగా షాపు తెరుస్తాడు.', 'लड़का अकेले दुकान खोलता है।'],
       with: ['Aarush Kambhampati'],
@@ -604,7 +587,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'erra-kaluva': [
     {
       kind: 'trailer',
-      wide: true,
       title: OFFICIAL_TRAILER,
       caption: [
         'The canal ran red the year Kishore came home.',
@@ -641,7 +623,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'song',
-      wide: true,
       title: ['Red Water', 'ఎర్ర ఎర్ర నీరు', 'लाल लाल पानी'],
       caption: [
         'A festival on the banks before the storm.',
@@ -700,7 +681,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'mabbula-meda': [
     {
       kind: 'trailer',
-      wide: true,
       title: TRAILER,
       caption: [
         'Three friends, one haunted mansion, zero courage.',
@@ -783,7 +763,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'scene',
-      wide: true,
       title: ['The Morning After', 'తెల్లారాక', 'अगली सुबह'],
       caption: [
         'The mansion was never haunted. Or was it?',
@@ -796,7 +775,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'tholi-kodi': [
     {
       kind: 'trailer',
-      wide: true,
       title: OFFICIAL_TRAILER,
       caption: [
         'Before the first rooster crows, the team is on the field.',
@@ -837,7 +815,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'song',
-      wide: true,
       title: ['The Rooster Crowed', 'కోడి కూసింది', 'मुर्ग़े ने बाँग दी'],
       caption: ['A training montage at dawn.', 'తెల్లవారుజామున శిక్షణ దృశ్యాలు.', 'भोर में ट्रेनिंग की झलकियाँ।'],
       with: ['Ranadheer Kommineni', 'Lingaiah Thotakura'],
@@ -870,7 +847,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'event',
-      wide: true,
       title: ['Trailer Launch Event', 'ట్రైలర్ లాంచ్ ఈవెంట్', 'ट्रेलर लॉन्च इवेंट'],
       caption: [
         'The team plays a friendly match on stage.',
@@ -889,7 +865,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
   'nalla-cheruvu': [
     {
       kind: 'teaser',
-      wide: true,
       title: TEASER,
       caption: ['The lake turned black overnight.', 'ఒక్క రాత్రిలో చెరువు నల్లబడింది.', 'एक ही रात में झील काली हो गई।'],
       with: ['Dr. Anvitha'],
@@ -926,7 +901,6 @@ export const SCENES: Readonly<Record<string, readonly SceneRow[]>> = {
     },
     {
       kind: 'song',
-      wide: true,
       title: ['Song of the Black Water', 'నల్ల నీటి పాట', 'काले पानी का गीत'],
       caption: [
         'A haunting folk song about the lake.',

@@ -1,0 +1,1 @@
+export const TEXTS = { en: { 'home.title': 'Home' }, te: { 'home.title': 'హోమ్' } };

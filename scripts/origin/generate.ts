@@ -1,0 +1,149 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { checkOrigin } from './check';
+import { writeDocuments } from './documents';
+import { jobsFor, recipeFingerprint } from './jobs';
+import { MP4_HEIGHT, planOrigin, type OriginInputs, type Selection } from './plan';
+import { runJobs, STAGING_DIR, STAMPS_DIR, type RunResult } from './runner';
+import { appInputs } from './sources';
+import { findTools, MissingToolError } from './tools';
+
+export const DEFAULT_ORIGIN_URL = 'http://127.0.0.1:8790';
+export const DEFAULT_OUT = path.resolve(__dirname, '..', '..', 'origin');
+
+const USAGE = `Usage: npm run origin:generate -- [options]
+  --out <dir>       origin folder to fill (default: origin/ at the project root)
+  --origin <url>    origin the launch manifests point at (default: ${DEFAULT_ORIGIN_URL})
+  --films a,b       make clips only for these film slugs (pictures are made for every scene)
+  --videos <n>      make clips only for the first n scenes of each film
+  --jobs <n>        jobs run at once (default: number of cores)
+  --check           make nothing; verify every addressed file exists (under the same --films/--videos)`;
+
+/** A problem with the command line: reported by its message alone. */
+class UsageError extends Error {}
+
+export interface GenerateOptions {
+  out: string;
+  origin: string;
+  selection: Selection;
+  concurrency?: number;
+  log?: (line: string) => void;
+}
+
+function parseCli(argv: string[]): (GenerateOptions & { check: boolean }) | null {
+  const { values } = (() => {
+    try {
+      return parseArgs({
+        args: argv,
+        options: {
+          out: { type: 'string', default: DEFAULT_OUT },
+          origin: { type: 'string', default: DEFAULT_ORIGIN_URL },
+          films: { type: 'string' },
+          videos: { type: 'string' },
+          jobs: { type: 'string' },
+          check: { type: 'boolean', default: false },
+          help: { type: 'boolean', default: false },
+        },
+      });
+    } catch (error) {
+      throw new UsageError(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
+    }
+  })();
+  if (values.help) return null;
+  const count = (name: string, value: string | undefined, least: number) => {
+    if (value === undefined) return undefined;
+    const n = Number(value);
+    if (!Number.isInteger(n) || n < least) throw new UsageError(`--${name} must be a whole number of at least ${least}\n${USAGE}`);
+    return n;
+  };
+  if (!/^https?:\/\/[^/]+$/.test(values.origin.replace(/\/+$/, ''))) throw new UsageError(`--origin must be an http(s) origin\n${USAGE}`);
+  return {
+    out: path.resolve(values.out),
+    origin: values.origin.replace(/\/+$/, ''),
+    selection: {
+      films: values.films?.split(',').map((slug) => slug.trim()).filter(Boolean),
+      videosPerFilm: count('videos', values.videos, 0),
+    },
+    concurrency: count('jobs', values.jobs, 1),
+    check: values.check,
+  };
+}
+
+async function originSize(root: string): Promise<{ files: number; bytes: number }> {
+  let files = 0;
+  let bytes = 0;
+  const walk = async (folder: string): Promise<void> => {
+    for (const entry of await fs.readdir(folder, { withFileTypes: true })) {
+      if (entry.name === STAMPS_DIR || entry.name === STAGING_DIR) continue;
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) await walk(file);
+      else {
+        files++;
+        bytes += (await fs.stat(file)).size;
+      }
+    }
+  };
+  await walk(root);
+  return { files, bytes };
+}
+
+/** Makes the origin: data documents, then every media job not already made. */
+export async function generateOrigin(inputs: OriginInputs, options: GenerateOptions): Promise<RunResult> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const tools = await findTools();
+  const plan = planOrigin(inputs, options.selection);
+  for (const line of plan.skipped) log(`skipped ${line}`);
+  if (!plan.upcoming) log('skipped upcoming posters: no upcoming-film table yet');
+  await fs.mkdir(options.out, { recursive: true });
+
+  const documents = await writeDocuments(options.out);
+  log(`documents: ${documents.written.length} written, ${documents.unchanged.length} unchanged`);
+  for (const { path: file, reason } of documents.skipped) log(`documents: skipped ${file} (${reason})`);
+
+  const mp4Bitrate = inputs.rungs.find((rung) => rung.height === MP4_HEIGHT)?.bitrate ?? 2_800_000;
+  const jobs = jobsFor(plan, { origin: options.origin, sprite: inputs.sprite, mp4Bitrate });
+  const result = await runJobs(jobs, {
+    root: options.out,
+    tools,
+    recipe: await recipeFingerprint(),
+    concurrency: options.concurrency,
+    log,
+  });
+  for (const failure of result.failed) log(`FAILED ${failure.id}: ${failure.error}`);
+  const size = await originSize(options.out);
+  log(
+    `made ${result.made}, already made ${result.skipped}, failed ${result.failed.length} in ${result.seconds.toFixed(1)} s; ` +
+      `origin holds ${size.files} files, ${(size.bytes / 1024 / 1024).toFixed(1)} MiB`,
+  );
+  return result;
+}
+
+async function main(): Promise<void> {
+  const options = parseCli(process.argv.slice(2));
+  if (!options) {
+    console.log(USAGE);
+    return;
+  }
+  const inputs = appInputs();
+  const unknown = options.selection.films?.filter((slug) => !inputs.movies.some((movie) => movie.slug === slug)) ?? [];
+  if (unknown.length) throw new UsageError(`--films names no catalog film: ${unknown.join(', ')}`);
+  if (options.check) {
+    const { checked, problems } = await checkOrigin(options.out, planOrigin(inputs, options.selection));
+    for (const problem of problems.slice(0, 50)) console.log(problem);
+    if (problems.length > 50) console.log(`… and ${problems.length - 50} more`);
+    console.log(`checked ${checked} files: ${problems.length ? `${problems.length} problem(s)` : 'all present'}`);
+    process.exitCode = problems.length ? 1 : 0;
+    return;
+  }
+  const result = await generateOrigin(inputs, options);
+  process.exitCode = result.failed.length ? 1 : 0;
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof MissingToolError || error instanceof UsageError ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,182 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import handler from 'serve-handler';
+
+import { FaultBook, parseFaultFlag, type FaultAction, type FaultRule } from './faults';
+
+export interface OriginServerOptions {
+  root: string;
+  /** Default 8790, the app's default media origin; 0 picks a free port. */
+  port?: number;
+  host?: string;
+  faults?: readonly FaultRule[];
+}
+
+export interface OriginServer {
+  url: string;
+  port: number;
+  /** Replaces the fault rules; sequences start again from their first status. */
+  setFaults(faults: readonly FaultRule[]): void;
+  /** Stops the server, ending every open connection, hung requests included. */
+  close(): Promise<void>;
+}
+
+export const DEFAULT_ORIGIN_PORT = 8790;
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'Content-Range, Content-Length, Accept-Ranges',
+};
+
+// The web build fetches documents with a cache-control header and video with Range, which makes the browser ask
+// first; the answer may be cached for ten minutes.
+const PREFLIGHT = {
+  'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+  'Access-Control-Allow-Headers': 'Range, Accept, Cache-Control, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+// Media paths are content-addressed by scene and never change within one generated origin; documents are
+// re-read at every start, so they are always revalidated.
+const STATIC_HEADERS = [
+  { source: '**/*.m3u8', headers: [{ key: 'Content-Type', value: 'application/vnd.apple.mpegurl' }, { key: 'Cache-Control', value: 'public, max-age=60' }] },
+  { source: '**/*.ts', headers: [{ key: 'Content-Type', value: 'video/mp2t' }, { key: 'Cache-Control', value: 'public, max-age=3600' }] },
+  { source: '**/*.mp4', headers: [{ key: 'Content-Type', value: 'video/mp4' }, { key: 'Cache-Control', value: 'public, max-age=3600' }] },
+  { source: '**/*.@(jpg|jpeg)', headers: [{ key: 'Content-Type', value: 'image/jpeg' }, { key: 'Cache-Control', value: 'public, max-age=3600' }] },
+  { source: '**/*.json', headers: [{ key: 'Content-Type', value: 'application/json; charset=utf-8' }, { key: 'Cache-Control', value: 'no-cache' }] },
+];
+
+/**
+ * Checks the raw request path before the static-file library sees it: ".." and "." segments (also percent-encoded),
+ * backslashes and NUL are refused outright rather than resolved, and dot-files (the generator's stamps and staging
+ * folders) do not exist as far as clients are concerned.
+ */
+function screenPath(rawUrl: string): { status: 400 | 404 } | { pathname: string } {
+  const pathname = rawUrl.split(/[?#]/, 1)[0] ?? '';
+  if (!pathname.startsWith('/')) return { status: 400 };
+  let segments: string[];
+  try {
+    segments = pathname.split('/').map(decodeURIComponent);
+  } catch {
+    return { status: 400 };
+  }
+  if (segments.some((segment) => segment === '..' || segment === '.' || /[\\\0]/.test(segment))) return { status: 400 };
+  if (segments.some((segment) => segment.startsWith('.'))) return { status: 404 };
+  return { pathname };
+}
+
+function plain(res: http.ServerResponse, status: number, body: string, extra: Record<string, string> = {}): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...extra });
+  res.end(body);
+}
+
+function injectFault(res: http.ServerResponse, action: FaultAction): void {
+  const marker = { 'X-Origin-Fault': action.kind === 'status' ? String(action.status) : action.kind };
+  if (action.kind === 'hang') return; // the connection stays open until the client gives up or the server closes
+  if (action.kind === 'malformed') {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...marker });
+    res.end('{"truncated": [1, 2,');
+    return;
+  }
+  plain(res, action.status, `injected fault ${action.status}\n`, marker);
+}
+
+/** The local media origin: static files of `root` with byte ranges, CORS and injectable faults. */
+export function startOriginServer(options: OriginServerOptions): Promise<OriginServer> {
+  const host = options.host ?? '127.0.0.1';
+  const root = path.resolve(options.root);
+  let faults = new FaultBook(options.faults);
+
+  const server = http.createServer((req, res) => {
+    for (const [key, value] of Object.entries(CORS)) res.setHeader(key, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, PREFLIGHT);
+      res.end();
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      plain(res, 405, 'method not allowed\n', { Allow: 'GET, HEAD, OPTIONS' });
+      return;
+    }
+    const screened = screenPath(req.url ?? '/');
+    if ('status' in screened) {
+      plain(res, screened.status, screened.status === 400 ? 'bad request\n' : 'not found\n');
+      return;
+    }
+    const fault = faults.take(screened.pathname);
+    if (fault) {
+      injectFault(res, fault);
+      return;
+    }
+    handler(req, res, {
+      public: root,
+      directoryListing: false,
+      cleanUrls: false,
+      symlinks: false,
+      headers: STATIC_HEADERS,
+    }).catch((error: unknown) => {
+      if (!res.headersSent) plain(res, 500, `${error instanceof Error ? error.message : String(error)}\n`);
+      else res.destroy();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_ORIGIN_PORT, host, () => {
+      server.off('error', reject);
+      const port = (server.address() as AddressInfo).port;
+      resolve({
+        url: `http://${host}:${port}`,
+        port,
+        setFaults(next) {
+          faults = new FaultBook(next);
+        },
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+const USAGE = `Usage: npm run origin:serve -- [--root origin] [--port ${DEFAULT_ORIGIN_PORT}] [--host 127.0.0.1] [--fault <path>=<kind>]...
+  --fault  inject a fault: <kind> is 500, 503, 404, hang or malformed, or a list of statuses such as 503,503,200
+           consumed one per request; a path ending in * is a prefix. Repeat for several rules.`;
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      root: { type: 'string', default: path.resolve(__dirname, '..', '..', 'origin') },
+      port: { type: 'string', default: String(DEFAULT_ORIGIN_PORT) },
+      host: { type: 'string', default: '127.0.0.1' },
+      fault: { type: 'string', multiple: true, default: [] },
+      help: { type: 'boolean', default: false },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const root = path.resolve(values.root);
+  if (!fs.existsSync(root)) throw new Error(`${root} does not exist: make it first with npm run origin:generate`);
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number\n${USAGE}`);
+  const faults = values.fault.map(parseFaultFlag);
+  const origin = await startOriginServer({ root, port, host: values.host, faults });
+  console.log(`media origin: ${origin.url} serving ${root}${faults.length ? ` with ${faults.length} fault rule(s)` : ''}`);
+  const stop = () => void origin.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
