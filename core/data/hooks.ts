@@ -1,0 +1,119 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import {
+  CONTENT_LANGUAGES_LOADING_DEFAULTS,
+  contentLanguagesSegment,
+  resolveContentLanguages,
+} from '@/core/content-languages';
+import type { ContentLanguage, SupportedLanguage } from '@/core/schema';
+import { useFollowedIds } from '@/core/stores/engagement';
+import { useInterests, usePreferences } from '@/core/stores/preferences';
+import { useSession } from '@/core/stores/session';
+import { useActiveLanguage } from '@/i18n';
+
+import { useDataSource } from './provider';
+import { queryKeys } from './query-keys';
+
+/** Answered once and kept, even while no screen shows them: only an invalidation fetches these again. */
+const KEPT = { staleTime: Infinity, gcTime: Infinity } as const;
+
+function useTier() {
+  return useSession((s) => s.tier);
+}
+
+export function useAppConfig() {
+  const source = useDataSource();
+  return useQuery({ queryKey: queryKeys.appConfig(), queryFn: () => source.getAppConfig(), ...KEPT });
+}
+
+export function useContentLanguageAvailability() {
+  const source = useDataSource();
+  return useQuery({
+    queryKey: queryKeys.contentLanguages(),
+    queryFn: () => source.getContentLanguages(),
+    ...KEPT,
+  });
+}
+
+/**
+ * The viewer's effective content languages. The same list comes back until the preference, the
+ * configuration answer or the UI language changes, so keys and effects built on it stay put.
+ */
+export function useContentLanguages(): ContentLanguage[] {
+  const preference = usePreferences((s) => s.contentLanguages);
+  const config = useAppConfig().data;
+  const language = useActiveLanguage();
+  return useMemo(
+    () =>
+      resolveContentLanguages(
+        { contentLanguages: preference },
+        config ?? CONTENT_LANGUAGES_LOADING_DEFAULTS,
+        language,
+      ),
+    [preference, config, language],
+  );
+}
+
+/** `language` previews the feed in a language that is not active yet (language pickers). */
+export function useHomeFeed(language?: SupportedLanguage) {
+  const source = useDataSource();
+  const tier = useTier();
+  const activeLanguage = useActiveLanguage();
+  const followedIds = useFollowedIds();
+  const interests = useInterests();
+  const contentLanguages = useContentLanguages();
+  const lang = language ?? activeLanguage;
+  return useQuery({
+    queryKey: queryKeys.homeFeed(
+      tier,
+      lang,
+      followedIds.join(','),
+      interests.characterIds.join(','),
+      contentLanguagesSegment(contentLanguages),
+    ),
+    queryFn: () => source.getHomeFeed({ tier, language: lang, followedIds, interests, contentLanguages }),
+    // A follow or a language switch keeps the old feed on screen until the new one arrives.
+    placeholderData: keepPreviousData,
+  });
+}
+
+export function useLibrary() {
+  const source = useDataSource();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  return useQuery({ queryKey: queryKeys.library(tier, language), queryFn: () => source.getLibrary(tier, language) });
+}
+
+export function useBrowse() {
+  const source = useDataSource();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  const contentLanguages = useContentLanguages();
+  return useQuery({
+    queryKey: queryKeys.browse(tier, language, contentLanguagesSegment(contentLanguages)),
+    queryFn: () => source.getBrowse(tier, language, contentLanguages),
+  });
+}
+
+export function useScenesByIds(ids: readonly string[]) {
+  const source = useDataSource();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  return useQuery({
+    queryKey: queryKeys.videosByIds(tier, language, ids),
+    queryFn: () => source.getScenesByIds(ids, tier, language),
+    enabled: ids.length > 0,
+  });
+}
+
+export function useFollowedEntities(ids: readonly string[]) {
+  const source = useDataSource();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  return useQuery({
+    queryKey: queryKeys.followedEntities(tier, language, ids),
+    queryFn: () => source.getFollowedEntities(ids, tier, language),
+    enabled: ids.length > 0,
+  });
+}
