@@ -1,0 +1,51 @@
+/**
+ * Runs Vorla on this machine: makes (or tops up) the sample media origin, builds the web app against it, and
+ * serves both on 127.0.0.1. Ports: APP_PORT (default 8080) and ORIGIN_PORT (default 8790).
+ */
+import path from 'node:path';
+
+import { buildWeb } from './build-web';
+import { generateOrigin } from './origin/generate';
+import { startOriginServer } from './origin/server';
+import { appInputs } from './origin/sources';
+import { startAppServer } from './serve/app-server';
+
+const ROOT = path.resolve(__dirname, '..');
+
+function port(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (!raw) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`${name} must be a port number, got "${raw}"`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const appPort = port('APP_PORT', 8080);
+  const originPort = port('ORIGIN_PORT', 8790);
+  const origin = `http://127.0.0.1:${originPort}`;
+  const originRoot = path.join(ROOT, 'origin');
+
+  console.log('Making the sample media origin (only what is missing; the first run takes a few minutes)…');
+  const made = await generateOrigin(appInputs(), { out: originRoot, origin, selection: {} });
+  if (made.failed.length) throw new Error(`${made.failed.length} media job(s) failed; see the lines above`);
+
+  console.log('Building the web app…');
+  await buildWeb({ outDir: path.join(ROOT, 'dist'), testShortcuts: false, mediaOrigin: origin, profile: 'local' });
+
+  const originServer = await startOriginServer({ root: originRoot, port: originPort, host: '127.0.0.1' });
+  const app = await startAppServer({ root: path.join(ROOT, 'dist'), port: appPort });
+  console.log(`\nMedia origin: ${originServer.url}`);
+  console.log(`Vorla is running at ${app.url}  (open it in a browser; Ctrl+C stops)`);
+
+  const stop = () => {
+    void Promise.all([app.close(), originServer.close()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
