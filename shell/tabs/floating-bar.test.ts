@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { floatingBarReserve, floatingBarSpace, useFloatingBarSpace, useGlobalTabBarShown } from './floating-bar';
+import {
+  floatingBarReserve,
+  floatingBarSpace,
+  floatingBarWidth,
+  useFloatingBarSpace,
+  useGlobalTabBarShown,
+} from './floating-bar';
 
 afterEach(() => act(() => useGlobalTabBarShown.getState().setShown(false)));
 
@@ -23,5 +29,15 @@ describe('floating bar space', () => {
     expect(result.current).toBe(78);
     act(() => useGlobalTabBarShown.getState().setShown(false));
     expect(result.current).toBe(0);
+  });
+});
+
+describe('floatingBarWidth', () => {
+  it.each([
+    [5, 340],
+    [4, 276],
+    [0, 20],
+  ])('%p buttons make a pill %p px wide', (tabs, width) => {
+    expect(floatingBarWidth(tabs)).toBe(width);
   });
 });

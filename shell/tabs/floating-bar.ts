@@ -36,3 +36,8 @@ export function floatingBarSpace(shown: boolean): number {
 export function useFloatingBarSpace(): number {
   return floatingBarSpace(useGlobalTabBarShown((state) => state.shown));
 }
+
+/** The pill's width for a number of buttons: the buttons side by side between the two end paddings. */
+export function floatingBarWidth(tabCount: number): number {
+  return tabCount * FLOATING_BAR_TAB_WIDTH + 2 * FLOATING_BAR_END_PADDING;
+}

@@ -1,0 +1,3 @@
+import { FollowingScreen } from '@/features/library/following-screen';
+
+export default FollowingScreen;

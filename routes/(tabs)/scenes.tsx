@@ -1,0 +1,3 @@
+import { ScenesTab } from '@/shell/tabs/scenes-tab';
+
+export default ScenesTab;

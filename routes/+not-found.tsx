@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/shell/tabs/not-found-screen';
+
+export default NotFoundScreen;

@@ -1,0 +1,3 @@
+import { FeedScreen } from '@/player/feed/feed-screen';
+
+export default FeedScreen;
