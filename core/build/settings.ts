@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 /**
  * The build's own settings, fixed when the app is built (app.config.ts `extra`).
  * Remote configuration, storage and links never reach these values.
@@ -29,7 +27,16 @@ export const DEFAULT_MEDIA_ORIGIN = 'http://127.0.0.1:8790';
 type Extra = Record<string, unknown>;
 
 function readExtra(): Extra {
-  const extra = Constants.expoConfig?.extra;
+  let extra: unknown;
+  try {
+    // Required lazily: plain node scripts (benchmarks, the media generator) cannot load react-native, which
+    // expo-constants pulls in; there the build has no settings and every default applies.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const constants = require('expo-constants') as typeof import('expo-constants');
+    extra = constants.default.expoConfig?.extra;
+  } catch {
+    extra = undefined;
+  }
   return extra && typeof extra === 'object' ? (extra as Extra) : {};
 }
 
