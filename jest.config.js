@@ -3,8 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['<rootDir>/dist-test/', '<rootDir>/dist-release/', '/node_modules/', '<rootDir>/dist/', '<rootDir>/origin/', '<rootDir>/tests/browser/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-test/', '<rootDir>/dist-release/', '<rootDir>/origin/'],
+  testPathIgnorePatterns: ['<rootDir>/dist-test/', '<rootDir>/dist-release/', '/node_modules/', '<rootDir>/dist/', '<rootDir>/origin/', '<rootDir>/origin-test/', '<rootDir>/tests/browser/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-test/', '<rootDir>/dist-release/', '<rootDir>/origin/', '<rootDir>/origin-test/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
