@@ -50,13 +50,20 @@ export function resolveUiLanguage(
 
 ensurePluralRules();
 
+/** A deep copy of a text tree (strings only, so JSON is exact; not every phone engine has structuredClone). */
+function copyTree(tree: TextTree): TextTree {
+  return JSON.parse(JSON.stringify(tree)) as TextTree;
+}
+
 const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
+  // The lookup gets copies: merging downloaded texts into a language must never change the built-in catalogs,
+  // which later merges (a retry, the next language) start from again.
   resources: {
-    en: { translation: BUILT_IN_CATALOGS.en },
-    te: { translation: BUILT_IN_CATALOGS.te },
-    hi: { translation: BUILT_IN_CATALOGS.hi },
+    en: { translation: copyTree(BUILT_IN_CATALOGS.en) },
+    te: { translation: copyTree(BUILT_IN_CATALOGS.te) },
+    hi: { translation: copyTree(BUILT_IN_CATALOGS.hi) },
   },
   lng: DEVICE_LANGUAGE ?? FALLBACK_UI_LANGUAGE,
   fallbackLng: FALLBACK_UI_LANGUAGE,

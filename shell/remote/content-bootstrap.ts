@@ -1,0 +1,54 @@
+import { whenLoaded } from '@/core/stores/persisted-store';
+import { usePreferences } from '@/core/stores/preferences';
+import i18n, { resolveUiLanguage } from '@/i18n';
+import { initAppConfig, initCatalog, initServerStringOverrides } from '@/libs/consumer-mock/src';
+
+import { loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
+import { sweepInterruptedCacheWrites } from './cache-files';
+import { loadCatalogForStartup, refreshCatalogInBackground } from './catalog-document';
+import {
+  loadAppCopyForStartup,
+  loadContentCopyForStartup,
+  refreshAppCopyInBackground,
+  refreshContentCopyInBackground,
+} from './text-documents';
+
+export type BootstrapStatus = 'loading' | 'ready' | 'failed';
+
+/**
+ * One start-up run: loads the four documents of the start language, hands them to the text lookup, the content
+ * service and the configuration, and answers whether a catalog could be had. The texts and the configuration are
+ * handed over even without a catalog, so the failure screen speaks the user's language. Answers null, having
+ * handed over nothing, when `isCurrent` turns false while the run waits.
+ */
+export async function runContentBootstrap(isCurrent: () => boolean): Promise<Exclude<BootstrapStatus, 'loading'> | null> {
+  await whenLoaded(usePreferences);
+  if (!isCurrent()) return null;
+  const language = resolveUiLanguage(usePreferences.getState().language, null, 'device-then-ops');
+
+  await sweepInterruptedCacheWrites();
+  const [catalog, appCopy, contentCopy, appConfig] = await Promise.all([
+    loadCatalogForStartup(),
+    loadAppCopyForStartup(language),
+    loadContentCopyForStartup(language),
+    loadAppConfigForStartup(),
+  ]);
+  if (!isCurrent()) return null;
+
+  // The merged texts hold every built-in key, so replacing whole sections gives what a deep merge would. A deep
+  // merge would write into the built-in catalog objects themselves, which the text lookup holds by reference, and a
+  // later run would then lay its download over this run's texts instead of over the built-in ones.
+  i18n.addResourceBundle(language, 'translation', appCopy.strings, false, true);
+  initServerStringOverrides(language, contentCopy.strings);
+  initAppConfig(appConfig.config);
+
+  // Only cached copies can be stale; a refresh only prepares the next start and is never awaited.
+  if (appCopy.origin === 'cache') void refreshAppCopyInBackground(language);
+  if (contentCopy.origin === 'cache') void refreshContentCopyInBackground(language);
+  if (appConfig.origin === 'cache') void refreshAppConfigInBackground();
+
+  if (!catalog) return 'failed';
+  initCatalog(catalog.document);
+  if (catalog.origin === 'cache') void refreshCatalogInBackground();
+  return 'ready';
+}

@@ -1,0 +1,89 @@
+import type { SupportedLanguage } from '@/core/schema/cards';
+import { BUILT_IN_CATALOGS, type TextTree } from '@/i18n/catalogs';
+import type { TextRecord } from '@/i18n/merge-app-texts';
+import { SERVER_STRINGS, type ServerTable } from '@/libs/consumer-mock/src';
+
+import { readCachedJson, writeCachedJson } from './cache-files';
+import { fetchJson } from './fetch-json';
+import type { LoadOrigin } from './load-origin';
+import { mergeLeafStrings } from './merge-leaf-strings';
+import { isPlainObject } from './plain-object';
+import { remoteDataUrl } from './remote-data-url';
+
+interface TextDocument<T extends TextRecord> {
+  label(language: SupportedLanguage): string;
+  remotePath(language: SupportedLanguage): string;
+  cacheFile(language: SupportedLanguage): string;
+  builtIn(language: SupportedLanguage): T;
+}
+
+/** The UI texts of one language, laid over the built-in UI text catalog. */
+export const APP_COPY: TextDocument<TextTree> = {
+  label: (language) => `app copy (${language})`,
+  remotePath: (language) => `i18n/app.${language}.json`,
+  cacheFile: (language) => `vorla-i18n-app-${language}.json`,
+  builtIn: (language) => BUILT_IN_CATALOGS[language],
+};
+
+/** The content service's texts of one language, laid over its built-in server text table. */
+export const CONTENT_COPY: TextDocument<ServerTable> = {
+  label: (language) => `content copy (${language})`,
+  remotePath: (language) => `i18n/content.${language}.json`,
+  cacheFile: (language) => `vorla-i18n-content-${language}.json`,
+  builtIn: (language) => SERVER_STRINGS[language],
+};
+
+export interface LoadedTexts<T> {
+  strings: T;
+  origin: LoadOrigin;
+}
+
+function overlay<T extends TextRecord>(document: TextDocument<T>, language: SupportedLanguage, remote: unknown): T {
+  const counter = { discarded: 0 };
+  const merged = mergeLeafStrings(document.builtIn(language), remote, counter);
+  if (counter.discarded > 0) {
+    console.warn(
+      `[remote-copy] ${document.label(language)}: discarded ${counter.discarded} remote key(s) with no counterpart in the bundled catalog`,
+    );
+  }
+  return merged;
+}
+
+/** The remote payload when it is a plain object; anything else is warned about and left out. */
+async function download<T extends TextRecord>(document: TextDocument<T>, language: SupportedLanguage) {
+  const fetched = await fetchJson(remoteDataUrl(document.remotePath(language)));
+  if (isPlainObject(fetched)) return fetched;
+  if (fetched !== null) {
+    console.warn(`[remote-copy] ${document.label(language)}: rejected a non-object remote payload — keeping bundled`);
+  }
+  return null;
+}
+
+/**
+ * Cache, then network, then the built-in texts alone. The cache keeps the payload as received, so a later build
+ * with more built-in texts still lays the same download over its own catalog. Never rejects.
+ */
+async function loadTexts<T extends TextRecord>(
+  document: TextDocument<T>,
+  language: SupportedLanguage,
+): Promise<LoadedTexts<T>> {
+  const cached = await readCachedJson(document.cacheFile(language));
+  if (isPlainObject(cached)) return { strings: overlay(document, language, cached), origin: 'cache' };
+
+  const downloaded = await download(document, language);
+  if (downloaded) {
+    await writeCachedJson(document.cacheFile(language), downloaded);
+    return { strings: overlay(document, language, downloaded), origin: 'network' };
+  }
+  return { strings: document.builtIn(language), origin: 'bundled' };
+}
+
+async function refreshTexts<T extends TextRecord>(document: TextDocument<T>, language: SupportedLanguage) {
+  const downloaded = await download(document, language);
+  return downloaded ? writeCachedJson(document.cacheFile(language), downloaded) : false;
+}
+
+export const loadAppCopyForStartup = (language: SupportedLanguage) => loadTexts(APP_COPY, language);
+export const loadContentCopyForStartup = (language: SupportedLanguage) => loadTexts(CONTENT_COPY, language);
+export const refreshAppCopyInBackground = (language: SupportedLanguage) => refreshTexts(APP_COPY, language);
+export const refreshContentCopyInBackground = (language: SupportedLanguage) => refreshTexts(CONTENT_COPY, language);
