@@ -26,17 +26,26 @@ export const DEFAULT_MEDIA_ORIGIN = 'http://127.0.0.1:8790';
 
 type Extra = Record<string, unknown>;
 
-function readExtra(): Extra {
-  let extra: unknown;
-  try {
-    // Required lazily: plain node scripts (benchmarks, the media generator) cannot load react-native, which
-    // expo-constants pulls in; there the build has no settings and every default applies.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const constants = require('expo-constants') as typeof import('expo-constants');
-    extra = constants.default.expoConfig?.extra;
-  } catch {
-    extra = undefined;
+type ConstantsModule = typeof import('expo-constants');
+
+// Loaded lazily and once: plain node scripts (benchmarks, the media generator) cannot load react-native, which
+// expo-constants pulls in; there the build has no settings and every default applies.
+let constantsModule: ConstantsModule | null | undefined;
+
+function loadConstants(): ConstantsModule | null {
+  if (constantsModule === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      constantsModule = require('expo-constants') as ConstantsModule;
+    } catch {
+      constantsModule = null;
+    }
   }
+  return constantsModule;
+}
+
+function readExtra(): Extra {
+  const extra: unknown = loadConstants()?.default.expoConfig?.extra;
   return extra && typeof extra === 'object' ? (extra as Extra) : {};
 }
 

@@ -1,0 +1,127 @@
+// This build's data source: the in-app content service behind the one interface every screen reads
+// through. Each operation waits a fixed latency, standing in for the network exchange of a real server,
+// then builds its answer from the catalog, the operator configuration and the server texts as they are
+// after the wait.
+import { AppConfigSchema } from '@/core/config';
+import type { DataSource } from '@/core/data/data-source';
+import type {
+  CommentThread,
+  CommentThreadRef,
+  ConsumerTier,
+  RestorePurchasesResult,
+  SupportedLanguage,
+} from '@/core/schema';
+
+import { sceneSlugOf } from './catalog/scene-media';
+import { movieById, sceneById } from './catalog/store';
+import {
+  buildFollowedEntities,
+  buildLibrary,
+  buildNotifications,
+  buildProfile,
+  buildSupport,
+} from './builders/account';
+import {
+  buildCharacterDetail,
+  buildGenreDetail,
+  buildMovieDetail,
+  buildPersonDetail,
+  buildSceneCardsByIds,
+} from './builders/detail';
+import { buildFollowingFeed, buildFollowKindFilters } from './builders/following';
+import { getValidatedHomeFeed } from './builders/home-feed';
+import { buildMembership, planDisplayName } from './builders/membership';
+import { buildSceneFeed, listFilmScenes } from './builders/scene-feed';
+import { buildBrowse, buildSearch } from './builders/search';
+import { serverT } from './i18n/server-texts';
+import { buildContentLanguageAvailability } from './language-visibility';
+import { videoDurationSec } from './media';
+import { OPS_APP_CONFIG } from './ops-config';
+import { buildSampleThread } from './sample-comments';
+
+export const DEFAULT_LATENCY_MS = 180;
+
+export interface MockDataSourceOptions {
+  /** Null or absent means the default. Zero or less answers without a timer, though still asynchronously. */
+  latencyMs?: number | null;
+}
+
+function afterLatency(latencyMs: number): <T>(build: () => T) => Promise<T> {
+  if (latencyMs <= 0) return (build) => Promise.resolve().then(build);
+  return (build) => new Promise((resolve) => setTimeout(resolve, latencyMs)).then(build);
+}
+
+const isPaid = (tier: ConsumerTier): boolean => tier === 'gold' || tier === 'diamond';
+
+// Simulated: the tier is the phone's own claim and is echoed back. A service that sells plans must look the
+// purchase up on its side and decide the entitlement there.
+function restoreFor(tier: ConsumerTier, language: SupportedLanguage): RestorePurchasesResult {
+  const plan = planDisplayName(tier === 'diamond' ? 'diamond' : 'gold', language);
+  if (!isPaid(tier)) {
+    return { restored: false, tier, entitlements: [], message: serverT(language, 'support.restore.nothing') };
+  }
+  return {
+    restored: true,
+    tier,
+    entitlements: [serverT(language, 'membership.billing.monthly', { plan })],
+    message: serverT(language, 'support.restore.restored', { tier: plan }),
+  };
+}
+
+// Sample threads for what the catalog holds; anything else gets an empty thread, never a failure.
+function commentThreadFor(ref: CommentThreadRef): CommentThread {
+  const enabled = OPS_APP_CONFIG.comments.showSampleComments;
+  const nowMs = Date.now();
+  if (ref.kind === 'scene') {
+    const scene = sceneById(ref.id);
+    if (scene) return buildSampleThread(ref, { nowMs, durationSec: videoDurationSec(sceneSlugOf(scene)), enabled });
+  } else if (movieById(ref.id)) {
+    return buildSampleThread(ref, { nowMs, durationSec: null, enabled });
+  }
+  return { ref, switchedOff: false, comments: [] };
+}
+
+export function createMockDataSource(options: MockDataSourceOptions = {}): DataSource {
+  const answer = afterLatency(options.latencyMs ?? DEFAULT_LATENCY_MS);
+  return {
+    getAppConfig: () => answer(() => AppConfigSchema.parse(OPS_APP_CONFIG)),
+    getHomeFeed: (request) =>
+      answer(() =>
+        getValidatedHomeFeed(
+          request.tier,
+          request.language,
+          request.followedIds,
+          request.interests,
+          request.contentLanguages,
+        ),
+      ),
+    getMovie: (filmId, tier, language) => answer(() => buildMovieDetail(filmId, tier, language)),
+    getCharacter: (id, tier, language, contentLanguages) =>
+      answer(() => buildCharacterDetail(id, tier, language, contentLanguages)),
+    getPerson: (id, tier, language, contentLanguages) =>
+      answer(() => buildPersonDetail(id, tier, language, contentLanguages)),
+    getGenre: (id, tier, language, contentLanguages) =>
+      answer(() => buildGenreDetail(id, tier, language, contentLanguages)),
+    getSceneFeed: (request) => answer(() => buildSceneFeed(request)),
+    listFilmScenes: (filmId, tier, language) => answer(() => listFilmScenes(filmId, tier, language)),
+    getFollowingFeed: (tier, language) => answer(() => buildFollowingFeed(tier, language)),
+    getMembership: (tier, language) => answer(() => buildMembership(tier, language)),
+    getLibrary: (tier, language) => answer(() => buildLibrary(tier, language)),
+    getNotifications: (tier, language) => answer(() => buildNotifications(tier, language)),
+    // The in-app profile depends on the tier alone.
+    getProfile: (tier) => answer(() => buildProfile(tier)),
+    search: (query, tier, filters, language, contentLanguages) =>
+      answer(() => buildSearch(query, tier, filters, language, contentLanguages)),
+    getBrowse: (tier, language, contentLanguages) => answer(() => buildBrowse(tier, language, contentLanguages)),
+    getContentLanguages: () => answer(buildContentLanguageAvailability),
+    getScenesByIds: (ids, tier, language) => answer(() => buildSceneCardsByIds(ids, tier, language)),
+    getFollowedEntities: (ids, tier, language) =>
+      answer(() => ({
+        entities: buildFollowedEntities(ids, tier, language),
+        filters: buildFollowKindFilters(language),
+      })),
+    getSupport: (language) => answer(() => buildSupport(language)),
+    restorePurchases: (tier, language) => answer(() => restoreFor(tier, language)),
+    getCommentThread: (ref) => answer(() => commentThreadFor(ref)),
+  };
+}
