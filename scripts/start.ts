@@ -12,8 +12,7 @@ import { startAppServer } from './serve/app-server';
 
 const ROOT = path.resolve(__dirname, '..');
 
-function port(name: string, fallback: number): number {
-  const raw = process.env[name];
+function port(name: 'APP_PORT' | 'ORIGIN_PORT', raw: string | undefined, fallback: number): number {
   if (!raw) return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`${name} must be a port number, got "${raw}"`);
@@ -21,8 +20,8 @@ function port(name: string, fallback: number): number {
 }
 
 async function main(): Promise<void> {
-  const appPort = port('APP_PORT', 8080);
-  const originPort = port('ORIGIN_PORT', 8790);
+  const appPort = port('APP_PORT', process.env.APP_PORT, 8080);
+  const originPort = port('ORIGIN_PORT', process.env.ORIGIN_PORT, 8790);
   const origin = `http://127.0.0.1:${originPort}`;
   const originRoot = path.join(ROOT, 'origin');
 
