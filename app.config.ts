@@ -46,5 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     liveUpdateOffers: flag(env.EXPO_PUBLIC_LIVE_UPDATE_OFFERS, true),
     updatesChannel: optional(env.EXPO_PUBLIC_UPDATES_CHANNEL),
     otaRelease: undefined,
+    // The one-time code the simulated sign-in accepts; kept out of the code so a build can choose its own.
+    demoOtpCode: optional(env.EXPO_PUBLIC_DEMO_OTP_CODE),
   },
 });

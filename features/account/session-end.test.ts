@@ -17,8 +17,11 @@ async function start() {
       .useExclusiveRation,
     positions: jest.requireActual<typeof import('@/core/stores/watch-positions')>('@/core/stores/watch-positions')
       .useWatchPositions,
+    profile: jest.requireActual<typeof import('./profile-store')>('./profile-store').useProfileStore,
   }));
-  await Promise.all([app.session, app.preferences, app.engagement, app.ration, app.positions].map(app.kit.whenLoaded));
+  await Promise.all(
+    [app.session, app.preferences, app.engagement, app.ration, app.positions, app.profile].map(app.kit.whenLoaded),
+  );
   return app;
 }
 
@@ -36,6 +39,7 @@ function useEverything(app: App) {
   app.engagement.getState().markRead('n1');
   app.ration.getState().spend('scene-a-r07', 30);
   app.positions.getState().savePosition('scene-a-r01', 20, 60);
+  app.profile.getState().updateProfile({ name: 'Kiran Bodapati', phone: '7306254982' });
   storage.entries.set('vorla-account-email', 'viewer@example.com');
 }
 
@@ -47,7 +51,13 @@ beforeEach(() => {
 describe('reset registry', () => {
   it('holds every store in load order, without the session', async () => {
     const app = await start();
-    expect(app.registry.getResettableStores()).toEqual([app.preferences, app.engagement, app.ration, app.positions]);
+    expect(app.registry.getResettableStores()).toEqual([
+      app.preferences,
+      app.engagement,
+      app.ration,
+      app.positions,
+      app.profile,
+    ]);
   });
 });
 
@@ -65,6 +75,7 @@ describe('endSession', () => {
     expect(storage.read('vorla-exclusive-ration')?.state).toEqual({ secondsUsed: 0, unlocked: {} });
     // Without advancing the timers: the reset does not wait for the write-behind delay.
     expect(storage.read('vorla-watch-position')?.state).toEqual({ positions: {} });
+    expect(storage.read('vorla-profile')?.state).toEqual({ name: null, handle: null, bio: null, avatarUrl: null, phone: null });
     expect(storage.entries.has('vorla-account-email')).toBe(false);
   });
 

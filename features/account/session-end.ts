@@ -6,6 +6,7 @@ import { usePreferences, type PreferencesData } from '@/core/stores/preferences'
 import '@/core/stores/engagement';
 import '@/core/stores/exclusive-ration';
 import '@/core/stores/watch-positions';
+import '@/features/account/profile-store';
 import { getResettableStores } from '@/core/stores/reset-registry';
 import { useSession } from '@/core/stores/session';
 

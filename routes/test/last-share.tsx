@@ -1,0 +1,3 @@
+import { TestLastShareScreen } from '@/shell/testing/test-last-share-screen';
+
+export default TestLastShareScreen;

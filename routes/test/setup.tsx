@@ -1,0 +1,3 @@
+import { TestSetupScreen } from '@/shell/testing/test-setup-screen';
+
+export default TestSetupScreen;

@@ -1,0 +1,3 @@
+import { TestTapTraceScreen } from '@/shell/testing/test-tap-trace-screen';
+
+export default TestTapTraceScreen;
