@@ -28,24 +28,22 @@ type Extra = Record<string, unknown>;
 
 type ConstantsModule = typeof import('expo-constants');
 
-// Loaded lazily and once: plain node scripts (benchmarks, the media generator) cannot load react-native, which
-// expo-constants pulls in; there the build has no settings and every default applies.
-let constantsModule: ConstantsModule | null | undefined;
-
+// Loaded once, when this module loads, inside a guard: plain node scripts (benchmarks, the media generator)
+// cannot load react-native, which expo-constants pulls in; there the build has no settings and every default
+// applies.
 function loadConstants(): ConstantsModule | null {
-  if (constantsModule === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      constantsModule = require('expo-constants') as ConstantsModule;
-    } catch {
-      constantsModule = null;
-    }
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('expo-constants') as ConstantsModule;
+  } catch {
+    return null;
   }
-  return constantsModule;
 }
 
+const constantsModule = loadConstants();
+
 function readExtra(): Extra {
-  const extra: unknown = loadConstants()?.default.expoConfig?.extra;
+  const extra: unknown = constantsModule?.default.expoConfig?.extra;
   return extra && typeof extra === 'object' ? (extra as Extra) : {};
 }
 
