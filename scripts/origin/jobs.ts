@@ -3,8 +3,8 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import { codecsOf, h264Level, masterPlaylist } from './hls';
-import { LAUNCH_FRAME, LAUNCH_VIDEOS, launchManifest, type LaunchVideo } from './launch';
-import { BRAND_PALETTE, kindWords, partLabel, scenePalette } from './look';
+import { LAUNCH_VIDEOS, launchJob } from './launch';
+import { kindWords, partLabel, scenePalette } from './look';
 import { pictureGraph, type PictureSpec } from './picture-graph';
 import { frameSize, MP4_HEIGHT, type OriginPlan, type ScenePlan, type UpcomingPlan, type VariantPlan } from './plan';
 import { posterArgs, shareCardArgs, upcomingPosterArgs, type SceneCard } from './stills';
@@ -32,16 +32,17 @@ export interface Job {
 }
 
 export const FPS = 12;
-const LAUNCH_FPS = 24;
 // One keyframe per 6 s segment, so every segment starts on one. Keyframes are most of these clips' bytes (the
 // rest barely moves); a shorter GOP nearly doubled their size, and seeking decodes at most 72 small frames.
 export const SEGMENT_SEC = 6;
 const GOP_SEC = SEGMENT_SEC;
 const BRAND = 'Vorla';
-const TAGLINE = 'Made for Telugu movie fandom.';
 
-/** Files whose code decides the bytes of the media: a change to any of them remakes everything. */
-const RECIPE_SOURCES = ['jobs.ts', 'look.ts', 'picture-graph.ts', 'stills.ts', 'hls.ts', 'launch.ts'];
+/**
+ * Files whose code decides the bytes of the media: a change to any of them remakes everything. The launch job is
+ * not among them: it copies the app's built-in clips, and its inputs already hold everything it writes.
+ */
+const RECIPE_SOURCES = ['jobs.ts', 'look.ts', 'picture-graph.ts', 'stills.ts', 'hls.ts'];
 
 export async function recipeFingerprint(): Promise<string> {
   const hash = createHash('sha256');
@@ -225,29 +226,6 @@ function upcomingJob(film: UpcomingPlan): Job {
     async make(context) {
       const card = { ...film, palette: scenePalette(film.slug, 0), font: context.tools.font };
       await run(context.tools.imagemagick, upcomingPosterArgs(card, await context.output(film.poster)));
-    },
-  };
-}
-
-function launchJob(video: LaunchVideo, origin: string): Job {
-  const spec: PictureSpec = {
-    ...LAUNCH_FRAME,
-    rate: String(LAUNCH_FPS),
-    durationSec: video.durationSec,
-    palette: BRAND_PALETTE,
-    style: { kind: 'brand', wordmark: BRAND, tagline: TAGLINE, tailSec: video.tailMs / 1000 },
-  };
-  return {
-    id: `launch.${video.kind}`,
-    cost: clipCost(LAUNCH_FRAME, video.durationSec) * 2,
-    outputs: [video.video, video.manifest],
-    inputs: { kind: 'launch', video, spec, origin },
-    async make(context) {
-      const file = await context.output(video.video);
-      await encodeClip(context, spec, { rungHeight: LAUNCH_FRAME.width, bitrate: 1_200_000, fps: LAUNCH_FPS }, file);
-      const md5 = createHash('md5').update(await fs.readFile(file)).digest('hex');
-      const manifest = launchManifest(video, md5, origin);
-      await fs.writeFile(await context.output(video.manifest), `${JSON.stringify(manifest, null, 2)}\n`);
     },
   };
 }

@@ -1,0 +1,7 @@
+import type { VideoPlayer } from 'expo-video';
+
+/** Muted: browsers refuse to start a video with sound before the user has touched the page. */
+export function setUpLaunchPlayer(player: VideoPlayer): void {
+  player.loop = false;
+  player.muted = true;
+}
