@@ -6,16 +6,24 @@
 export type FaultKind = '500' | '503' | '404' | 'hang' | 'malformed';
 
 type Target = { path: string; prefix?: never } | { prefix: string; path?: never };
-type Behaviour = { kind: FaultKind } | { kind: 'sequence'; statuses: readonly number[] };
+type Behaviour =
+  | { kind: FaultKind }
+  | { kind: 'sequence'; statuses: readonly number[] }
+  | { kind: 'json'; body: unknown };
 
 /**
  * A fault for one path (exact, query ignored) or every path under a prefix. "hang" never answers until the server
  * closes; "malformed" answers 200 with a body that is not JSON; "sequence" answers its statuses one per request
- * (a 2xx status serves the file) and steps aside once they are used up.
+ * (a 2xx status serves the file) and steps aside once they are used up; "json" answers 200 with the given value
+ * as its JSON body (a well-formed document the app must still refuse).
  */
 export type FaultRule = Target & Behaviour;
 
-export type FaultAction = { kind: 'status'; status: number } | { kind: 'hang' } | { kind: 'malformed' };
+export type FaultAction =
+  | { kind: 'status'; status: number }
+  | { kind: 'hang' }
+  | { kind: 'malformed' }
+  | { kind: 'json'; body: string };
 
 const KINDS: readonly string[] = ['500', '503', '404', 'hang', 'malformed'];
 
@@ -26,7 +34,9 @@ function isStatus(value: number): boolean {
 function validate(rule: FaultRule): FaultRule {
   const target = rule.path ?? rule.prefix;
   if (typeof target !== 'string' || !target.startsWith('/')) throw new Error(`fault rule needs a path or prefix beginning with "/"`);
-  if (rule.kind === 'sequence') {
+  if (rule.kind === 'json') {
+    if (JSON.stringify(rule.body) === undefined) throw new Error(`fault json for ${target} needs a JSON value`);
+  } else if (rule.kind === 'sequence') {
     if (!rule.statuses.length || !rule.statuses.every(isStatus)) throw new Error(`fault sequence for ${target} needs HTTP statuses`);
   } else if (!KINDS.includes(rule.kind)) {
     throw new Error(`unknown fault kind "${String(rule.kind)}" for ${target}`);
@@ -48,6 +58,7 @@ export class FaultBook {
     for (const rule of this.rules) {
       const matches = rule.path !== undefined ? pathname === rule.path : pathname.startsWith(rule.prefix);
       if (!matches) continue;
+      if (rule.kind === 'json') return { kind: 'json', body: JSON.stringify(rule.body) };
       if (rule.kind !== 'sequence') {
         return rule.kind === 'hang' || rule.kind === 'malformed' ? { kind: rule.kind } : { kind: 'status', status: Number(rule.kind) };
       }

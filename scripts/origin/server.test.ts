@@ -150,6 +150,13 @@ describe('faults', () => {
     expect(() => JSON.parse(answer.body.toString())).toThrow();
   });
 
+  it('"json" answers 200 with the given document in place of the file', async () => {
+    origin.setFaults([{ path: catalog, kind: 'json', body: { movies: [] } }]);
+    const answer = await request(origin, catalog);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body.toString())).toEqual({ movies: [] });
+  });
+
   it('"sequence" answers one status per request, serves the file on 2xx, then steps aside', async () => {
     origin.setFaults([{ path: catalog, kind: 'sequence', statuses: [503, 503, 200] }]);
     const statuses: number[] = [];

@@ -81,6 +81,11 @@ function injectFault(res: http.ServerResponse, action: FaultAction): void {
     res.end('{"truncated": [1, 2,');
     return;
   }
+  if (action.kind === 'json') {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...marker });
+    res.end(action.body);
+    return;
+  }
   plain(res, action.status, `injected fault ${action.status}\n`, marker);
 }
 

@@ -1,0 +1,112 @@
+import type { Browser } from 'playwright-core';
+
+import { appErrors, consoleLine, setupPath, waitForTabBar } from './app';
+import { launchChromium, openPhonePage } from './chromium';
+import { startTestServers, type TestServers } from './servers';
+
+let browser: Browser;
+let servers: TestServers;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await servers?.close();
+});
+
+describe('start-up against the media origin', () => {
+  it('shows the failure screen with the origin down and no cache, and reaches the app after a retry', async () => {
+    servers = await startTestServers({ originUp: false });
+    const { page, context, errors } = await openPhonePage(browser);
+    await page.goto(servers.app.url + setupPath());
+    const retry = page.getByTestId('content-unavailable-retry');
+    await retry.waitFor({ state: 'visible', timeout: 45_000 });
+
+    await servers.startOrigin();
+    await retry.click();
+    await waitForTabBar(page);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('starts from its cache when the origin is down on a later start', async () => {
+    servers = await startTestServers();
+    const { page, context, errors } = await openPhonePage(browser);
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
+
+    await servers.stopOrigin();
+    await page.reload();
+    await waitForTabBar(page);
+    await expect(page.getByTestId('content-unavailable-retry').count()).resolves.toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('retries a failing catalog and succeeds on the third try after the fixed pauses', async () => {
+    servers = await startTestServers({
+      faults: [{ path: '/data/catalog.json', kind: 'sequence', statuses: [503, 503, 200] }],
+    });
+    const { page, context } = await openPhonePage(browser);
+    const tries: number[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/data/catalog.json' && request.method() === 'GET') tries.push(Date.now());
+    });
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
+
+    expect(tries).toHaveLength(3);
+    const pauses = [tries[1] - tries[0], tries[2] - tries[1]];
+    // 500 ms and 1,500 ms between tries, plus the time a refused answer takes on loopback.
+    expect(pauses[0]).toBeGreaterThanOrEqual(480);
+    expect(pauses[0]).toBeLessThan(1_400);
+    expect(pauses[1]).toBeGreaterThanOrEqual(1_480);
+    expect(pauses[1]).toBeLessThan(2_400);
+    await context.close();
+  });
+
+  it('rejects a malformed catalog with a "[remote-catalog]" warning and keeps the cached copy', async () => {
+    servers = await startTestServers();
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
+
+    // The next start uses the cache and refreshes it in the background; the refresh gets a document that parses
+    // as JSON but is no catalog.
+    servers.origin!.setFaults([{ path: '/data/catalog.json', kind: 'json', body: { movies: [], scenes: [] } }]);
+    const warning = consoleLine(page, /^\[remote-catalog\]/);
+    await page.reload();
+    await waitForTabBar(page);
+    await expect(warning).resolves.toMatch(/rejected/);
+
+    // The rejected document never replaced the good copy: a start without the origin still has its catalog.
+    await servers.stopOrigin();
+    await page.reload();
+    await waitForTabBar(page);
+    await context.close();
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['an unknown path shows the not-found screen with the tab bar', '/nope', 'not-found-screen', true],
+    ['the sign-in path has no tab bar', '/auth', 'not-found-screen', false],
+    ['onboarding has no tab bar', '/onboarding', 'not-found-screen', false],
+  ])('%s', async (_name, path, screenId, barShown) => {
+    servers = await startTestServers();
+    const { page, context, errors } = await openPhonePage(browser);
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
+    await page.goto(servers.app.url + path);
+    await page.getByTestId(screenId).waitFor({ state: 'visible', timeout: 45_000 });
+    if (barShown) await waitForTabBar(page);
+    else await expect(page.getByTestId('global-tab-bar').isVisible()).resolves.toBe(false);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
