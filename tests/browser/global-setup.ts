@@ -1,21 +1,28 @@
+import { spawn } from 'node:child_process';
+
 import { buildWeb } from '../../scripts/build-web';
-import { generateOrigin } from '../../scripts/origin/generate';
-import { appInputs } from '../../scripts/origin/sources';
 import { findChromium } from './chromium';
-import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN, TEST_ORIGIN_ROOT } from './env';
+import { DIST_RELEASE, DIST_TEST, ROOT, TEST_ORIGIN, TEST_ORIGIN_ROOT } from './env';
+
+/** The test origin through the generator's own command (it resolves the app's module aliases itself). */
+function makeTestOrigin(): Promise<void> {
+  const args = ['tsx', 'scripts/origin/generate.ts', `--out=${TEST_ORIGIN_ROOT}`, `--origin=${TEST_ORIGIN}`, '--videos=1'];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`making the test origin failed (exit ${code}):\n${log.slice(-4000)}`)),
+    );
+  });
+}
 
 export default async function globalSetup(): Promise<void> {
   // Fail before the slow steps when there is nothing to drive them with.
   findChromium();
   const started = Date.now();
-  const origin = generateOrigin(appInputs(), {
-    out: TEST_ORIGIN_ROOT,
-    origin: TEST_ORIGIN,
-    selection: { videosPerFilm: 1 },
-    log: () => undefined,
-  }).then((result) => {
-    if (result.failed.length) throw new Error(`test origin: ${result.failed.length} media job(s) failed`);
-  });
   const builds =
     process.env.VORLA_SKIP_WEB_BUILD === '1'
       ? Promise.resolve()
@@ -23,6 +30,6 @@ export default async function globalSetup(): Promise<void> {
           buildWeb({ outDir: DIST_TEST, testShortcuts: true, mediaOrigin: TEST_ORIGIN, profile: 'test' }),
           buildWeb({ outDir: DIST_RELEASE, testShortcuts: false, mediaOrigin: TEST_ORIGIN, profile: 'release' }),
         ]);
-  await Promise.all([origin, builds]);
+  await Promise.all([makeTestOrigin(), builds]);
   console.log(`test origin and web builds ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
