@@ -1,7 +1,5 @@
 import '../global.css';
 
-import { Stack } from 'expo-router';
+import { RootLayout } from '@/shell/root';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default RootLayout;

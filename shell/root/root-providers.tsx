@@ -1,0 +1,77 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { DataSource } from '@/core/data/data-source';
+import { DataSourceProvider } from '@/core/data/provider';
+import { queryClient } from '@/core/data/query-client';
+import { RealtimeProvider, type RealtimeSource } from '@/core/data/realtime';
+import { endSession } from '@/features/account/session-end';
+import { LanguageNoticeMaker } from '@/i18n/language-notice-maker';
+import { OnboardingGate, PendingLinkGate, RouteRestoreGate } from '@/shell/gates';
+import { LateLinkGate } from '@/shell/links';
+import { PermissionGuideProvider } from '@/shell/permissions';
+import { GlobalTabBar } from '@/shell/tabs/global-tab-bar';
+import { TelemetryConsentSync } from '@/shell/telemetry';
+import { AppearanceProvider } from '@/ui/appearance';
+import { ErrorBoundary } from '@/ui/boundaries';
+import { DialogHost } from '@/ui/dialogs';
+import { MessageHost } from '@/ui/message-host';
+
+import { RootSafeArea } from './root-safe-area';
+import { RootStack } from './root-stack';
+import { CommentBanner, SaveFlightOverlay, UpdateManager } from './unbuilt-pieces';
+
+export interface RootProvidersProps {
+  dataSource: DataSource;
+  realtimeSource: RealtimeSource;
+}
+
+/** Everything a screen lives in, outermost first; drawn once the app's content is ready. */
+export function RootProviders({ dataSource, realtimeSource }: RootProvidersProps) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RootSafeArea>
+        {/* Measured again inside the padded area, so screens only see the insets the root left them. */}
+        <SafeAreaProvider>
+          <ErrorBoundary label="root">
+            <QueryClientProvider client={queryClient}>
+              <DataSourceProvider source={dataSource}>
+                <AppearanceProvider>
+                  <RealtimeProvider source={realtimeSource} endSession={endSession}>
+                    <BottomSheetModalProvider>
+                      <PermissionGuideProvider>
+                        <StatusBar style="light" />
+                        <View style={styles.fill}>
+                          <View style={styles.fill}>
+                            <RootStack />
+                          </View>
+                          <GlobalTabBar />
+                          {SaveFlightOverlay && <SaveFlightOverlay />}
+                        </View>
+                        <OnboardingGate />
+                        <LateLinkGate />
+                        <PendingLinkGate />
+                        <RouteRestoreGate />
+                        <TelemetryConsentSync />
+                        <LanguageNoticeMaker />
+                        {UpdateManager && <UpdateManager />}
+                        <MessageHost />
+                        <DialogHost />
+                      </PermissionGuideProvider>
+                    </BottomSheetModalProvider>
+                    {CommentBanner && <CommentBanner />}
+                  </RealtimeProvider>
+                </AppearanceProvider>
+              </DataSourceProvider>
+            </QueryClientProvider>
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </RootSafeArea>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

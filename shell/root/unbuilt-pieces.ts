@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+// Pieces the root mounts whose subsystems are not built yet. Each keeps its place empty (null) until its module
+// exists; switching one on is replacing its null here with the import.
+
+/** Flies a saved scene's picture to the library tab, above the stack and the tab bar (scene actions). */
+export const SaveFlightOverlay: ComponentType | null = null;
+/** Announces a reply on a scene thread, beside the bottom-sheet host (comments). */
+export const CommentBanner: ComponentType | null = null;
+/** Runs the in-use update checks and shows the update page (in-app updates). */
+export const UpdateManager: ComponentType | null = null;
