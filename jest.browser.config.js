@@ -1,7 +1,6 @@
 /** Browser tests: Chromium driven by playwright-core against the exported web build. */
 module.exports = {
   testEnvironment: 'node',
-  rootDir: __dirname,
   testMatch: ['<rootDir>/tests/browser/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -99,8 +99,9 @@ export class LaunchSequence {
         this.firstFrameReported = true;
         this.inputs?.onFirstFrame?.(this.loadedMd5);
       }
-      // Browsers start playback only once the source is ready, whatever was asked before.
-      if (this.phase === 'playing' && !this.isPlaying()) this.tryPlayer((player) => player.play());
+      // Browsers start playback only once the source is ready, whatever was asked before; a browser player also
+      // reports `playing` after a play request that a reload of the source cancelled, so the flag is no guide.
+      if (this.phase === 'playing') this.tryPlayer((player) => player.play());
     } else if (status === 'error') {
       this.setPhase('holding');
     }
@@ -170,7 +171,8 @@ export class LaunchSequence {
     this.clearWatchdogs();
     this.stalledMs = 0;
     this.startWatchdog = setTimeout(() => {
-      if (this.phase === 'playing' && !this.isPlaying() && !(this.position() > 0)) this.setPhase('holding');
+      // Judged by the position alone: a browser player can claim to be playing while it sits at 0.
+      if (this.phase === 'playing' && !(this.position() > 0)) this.setPhase('holding');
     }, LAUNCH_VIDEO_START_TIMEOUT_MS);
     this.stallWatchdog = setInterval(() => {
       this.stalledMs = this.position() > 0 && !this.isPlaying() ? this.stalledMs + LAUNCH_STALL_CHECK_MS : 0;

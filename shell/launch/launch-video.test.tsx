@@ -248,6 +248,14 @@ describe('a launch video that does not play', () => {
         await elapse(4_000);
       },
     ],
+    [
+      // A browser player keeps `playing` true after a play request that a reload of its source cancelled.
+      'no progress within 4 s while the player claims to play',
+      async (player: MockPlayer) => {
+        player.playing = true;
+        await elapse(4_000);
+      },
+    ],
   ])('shows the panel on %s and ends without a fade once the app is ready', async (_, fail) => {
     const { player, onDone, rerender } = setUp();
     await elapse(0);
@@ -257,6 +265,15 @@ describe('a launch video that does not play', () => {
     rerender({ ready: true });
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(timing).not.toHaveBeenCalled();
+  });
+
+  it('asks the player to play once the source is ready, even when it already claims to be playing', async () => {
+    const { player } = setUp();
+    await elapse(0);
+    player.playing = true;
+    player.play.mockClear();
+    await becomeReady(player);
+    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it('waits on the panel when the built-in clip cannot be copied to a file', async () => {

@@ -5,6 +5,7 @@ import { createMockDataSource } from '@/libs/consumer-mock/src';
 import { consumeRelaunchMark } from '@/shell/launch';
 import { captureLinkingStartUrl, prewarmInitialUrl, startWatchingLateLinks } from '@/shell/links';
 import { lockPortrait } from '@/shell/orientation';
+import { mediaRejections } from '@/shell/platform/media-rejections';
 import { splash } from '@/shell/platform/splash';
 import { systemUi } from '@/shell/platform/system-ui';
 import { loadAppConfigForStartup } from '@/shell/remote';
@@ -14,6 +15,7 @@ import { COLORS } from '@/ui/tokens';
 // values below belong to the run, not to a mount of the root, so a second mount sees them as the first one left them.
 
 systemUi.setSystemBackgroundColor(COLORS.background).catch(() => undefined);
+mediaRejections.ignoreInterruptedPlayRequests();
 splash.keep();
 void lockPortrait();
 prewarmInitialUrl();

@@ -1,29 +1,94 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from '../../scripts/serve/app-server';
+import { setupPath, waitForTabBar } from './app';
 import { launchChromium, openPhonePage } from './chromium';
-import { DIST_TEST } from './env';
+import { startTestServers, type TestServers } from './servers';
 
 let browser: Browser;
-let app: AppServer;
+let servers: TestServers;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  app = await startAppServer({ root: DIST_TEST });
+  servers = await startTestServers();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await app?.close();
+  await servers?.close();
 });
 
+/** The display family the appearance layer hands to headings, read where the app sets it. */
+function displayFontVariable(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const value = getComputedStyle(element).getPropertyValue('--font-display').trim();
+      if (value) return value;
+    }
+    return '';
+  });
+}
+
+/** Whether any element shows the gold accent token (#F0C66C) as its colour, fill or border. */
+function showsGoldAccent(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *')).some((element) => {
+      const style = getComputedStyle(element);
+      return [style.color, style.backgroundColor, style.borderTopColor].some((colour) => colour.startsWith('rgb(240, 198, 108'));
+    }),
+  );
+}
+
 describe('web build', () => {
-  it('loads at phone size and renders the root route without page errors', async () => {
+  it('boots at phone size with the sheet, message and dialog hosts mounted, and logs no error', async () => {
     const { page, errors, context } = await openPhonePage(browser);
-    await page.goto(app.url + '/');
-    await page.getByTestId('root-index').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    await expect(page.getByTestId('global-tab-bar').boundingBox()).resolves.toMatchObject({ width: 390 });
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('registers every app font family and each one loads', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
+    const families = [
+      'ArchivoBlack_400Regular',
+      'Anton_400Regular',
+      'NotoSansTelugu_400Regular',
+      'NotoSansTelugu_700Bold',
+      'NotoSansTelugu_900Black',
+      'NotoSansTamil_400Regular',
+      'NotoSansKannada_400Regular',
+      'NotoSansMalayalam_400Regular',
+    ];
+    // Faces load when first used; asking for each one proves its file is there and decodes. A plain expression:
+    // the test's own compiler must not rewrite what runs in the page.
+    const loaded = await page.evaluate(
+      `Promise.all(${JSON.stringify(families)}.map((family) =>
+        document.fonts.load('16px "' + family + '"').then((faces) => faces.some((face) => face.status === 'loaded') ? family : null)))`,
+    );
+    expect(loaded).toEqual(families);
+    await context.close();
+  });
+
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])('at %p px wide, Telugu takes the Telugu display family and the gold accent reaches the page', async (width, height) => {
+    // A new user in English lands on onboarding, whose main action wears the gold accent.
+    const english = await openPhonePage(browser, { width, height });
+    await english.page.goto(servers.app.url + '/');
+    await english.page.getByTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 45_000 });
+    await expect(displayFontVariable(english.page)).resolves.toBe('ArchivoBlack_400Regular');
+    await expect(showsGoldAccent(english.page)).resolves.toBe(true);
+    await english.context.close();
+
+    const telugu = await openPhonePage(browser, { width, height });
+    await telugu.page.goto(servers.app.url + setupPath({ language: 'te' }));
+    await waitForTabBar(telugu.page);
+    await expect(displayFontVariable(telugu.page)).resolves.toBe('NotoSansTelugu_900Black');
+    await telugu.context.close();
   });
 });

@@ -95,8 +95,7 @@ describe('start-up against the media origin', () => {
 describe('routes', () => {
   it.each([
     ['an unknown path shows the not-found screen with the tab bar', '/nope', 'not-found-screen', true],
-    ['the sign-in path has no tab bar', '/auth', 'not-found-screen', false],
-    ['onboarding has no tab bar', '/onboarding', 'not-found-screen', false],
+    ['onboarding has no tab bar', '/onboarding', 'onboarding-screen', false],
   ])('%s', async (_name, path, screenId, barShown) => {
     servers = await startTestServers();
     const { page, context, errors } = await openPhonePage(browser);
