@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A cold run (a fresh clone, as CI has) compiles each module on first use; suites that load the whole app
+  // afresh per test need more than the default 5 s for their first test.
+  testTimeout: 20_000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['<rootDir>/dist-test/', '<rootDir>/dist-release/', '/node_modules/', '<rootDir>/dist/', '<rootDir>/origin/', '<rootDir>/origin-test/', '<rootDir>/tests/browser/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-test/', '<rootDir>/dist-release/', '<rootDir>/origin/', '<rootDir>/origin-test/'],
