@@ -64,9 +64,23 @@ function ringColor(following: boolean, gold: boolean): string {
  * when the address changes. Call sites key avatars by entity id, so an avatar reused for another entity mounts
  * afresh instead of inheriting the failure.
  */
-function usePhotoFailure(): [boolean, () => void] {
+function useAvatarPhoto(imageUrl: string | null): { photo: string | null; markPhotoFailed: () => void } {
   const [failed, setFailed] = useState(false);
-  return [failed, () => setFailed(true)];
+  return { photo: imageUrl && !failed ? imageUrl : null, markPhotoFailed: () => setFailed(true) };
+}
+
+/** The photo filling its avatar's circle, fading in; a failed load hands the circle back to the fallback. */
+function AvatarPhoto({ uri, testID, onError }: { uri: string; testID: string; onError: () => void }) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      contentFit="cover"
+      transition={PHOTO_FADE_MS}
+      onError={onError}
+      style={StyleSheet.absoluteFill}
+    />
+  );
 }
 
 const HIDDEN_FROM_ASSISTIVE_TECH = {
@@ -84,10 +98,9 @@ export const EntityAvatarChrome = memo(function EntityAvatarChrome({
   goldFollowSignal,
 }: EntityAvatarChromeProps) {
   const { t } = useTranslation();
-  const [photoFailed, markPhotoFailed] = usePhotoFailure();
+  const { photo, markPhotoFailed } = useAvatarPhoto(imageUrl);
   const letters = useMemo(() => monogram(name), [name]);
   const gradient = useMemo(() => avatarGradient(name), [name]);
-  const showPhoto = Boolean(imageUrl) && !photoFailed;
   const circle = { width: size, height: size, borderRadius: size / 2 };
 
   const announced = decorative
@@ -108,15 +121,8 @@ export const EntityAvatarChrome = memo(function EntityAvatarChrome({
           { borderWidth: BORDER_WIDTH.thick, borderColor: ringColor(following, goldFollowSignal) },
         ]}
       >
-        {showPhoto ? (
-          <Image
-            testID="entity-avatar-photo"
-            source={{ uri: imageUrl as string }}
-            contentFit="cover"
-            transition={PHOTO_FADE_MS}
-            onError={markPhotoFailed}
-            style={StyleSheet.absoluteFill}
-          />
+        {photo ? (
+          <AvatarPhoto testID="entity-avatar-photo" uri={photo} onError={markPhotoFailed} />
         ) : (
           <LinearGradient
             testID="entity-avatar-monogram"
@@ -174,11 +180,10 @@ export interface ViewerAvatarProps {
 /** The signed-in viewer's own photo, or a neutral person icon. */
 export function ViewerAvatar({ size = 64, imageUrl = null }: ViewerAvatarProps) {
   const { t } = useTranslation();
-  const [photoFailed, markPhotoFailed] = usePhotoFailure();
-  const showPhoto = Boolean(imageUrl) && !photoFailed;
+  const { photo, markPhotoFailed } = useAvatarPhoto(imageUrl);
   return (
     <View
-      testID={showPhoto ? undefined : 'viewer-avatar-icon'}
+      testID={photo ? undefined : 'viewer-avatar-icon'}
       accessible
       accessibilityRole="image"
       accessibilityLabel={t('common.avatar.yoursA11yLabel')}
@@ -189,18 +194,11 @@ export function ViewerAvatar({ size = 64, imageUrl = null }: ViewerAvatarProps) 
         borderRadius: size / 2,
         borderWidth: BORDER_WIDTH.thick,
         borderColor: UNFOLLOWED_RING,
-        backgroundColor: showPhoto ? undefined : palette.surface2,
+        backgroundColor: photo ? undefined : palette.surface2,
       }}
     >
-      {showPhoto ? (
-        <Image
-          testID="viewer-avatar-photo"
-          source={{ uri: imageUrl as string }}
-          contentFit="cover"
-          transition={PHOTO_FADE_MS}
-          onError={markPhotoFailed}
-          style={StyleSheet.absoluteFill}
-        />
+      {photo ? (
+        <AvatarPhoto testID="viewer-avatar-photo" uri={photo} onError={markPhotoFailed} />
       ) : (
         <UserIcon size={size * 0.5} color={palette.muted} />
       )}

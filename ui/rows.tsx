@@ -1,5 +1,5 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatCount } from '@/i18n/format';
 
@@ -75,6 +75,56 @@ export function GroupCard({
   );
 }
 
+const ROW_BOX = 'min-h-14 flex-row items-center gap-3 px-4 py-3';
+
+/** The label column of a group row: the label over an optional smaller sublabel. */
+export function RowLabels({
+  label,
+  sublabel,
+  labelClassName,
+  labelColor = palette.foreground,
+}: {
+  label: string;
+  sublabel?: string;
+  labelClassName: string;
+  labelColor?: string;
+}) {
+  return (
+    <View className="flex-1">
+      <Text className={labelClassName} style={{ color: labelColor }}>
+        {label}
+      </Text>
+      {sublabel ? (
+        <Text className="text-xs" style={{ color: palette.muted }}>
+          {sublabel}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface PressableRowProps extends Omit<PressableProps, 'onPress' | 'style' | 'className'> {
+  onPress: () => void;
+  /** The row's own look; a press tints the row on top of it. */
+  look?: StyleProp<ViewStyle>;
+}
+
+/** The frame of a group row that acts: every press gives the selection haptic before it reaches `onPress`. */
+export function PressableRow({ onPress, look, ...rest }: PressableRowProps) {
+  const press = () => {
+    haptics.selection();
+    onPress();
+  };
+  return (
+    <Pressable
+      {...rest}
+      onPress={press}
+      className={ROW_BOX}
+      style={({ pressed }) => [look, pressed ? { backgroundColor: palette.surface2 } : undefined]}
+    />
+  );
+}
+
 export interface ListRowProps extends DividerProps {
   label: string;
   sublabel?: string;
@@ -105,16 +155,12 @@ export function ListRow({
   const content = (
     <>
       {icon ? <View className={LEADING_ICON_CHIP}>{icon}</View> : null}
-      <View className="flex-1">
-        <Text className="text-subhead font-medium" style={{ color: destructive ? palette.danger : palette.foreground }}>
-          {label}
-        </Text>
-        {sublabel ? (
-          <Text className="text-xs" style={{ color: palette.muted }}>
-            {sublabel}
-          </Text>
-        ) : null}
-      </View>
+      <RowLabels
+        label={label}
+        sublabel={sublabel}
+        labelClassName="text-subhead font-medium"
+        labelColor={destructive ? palette.danger : palette.foreground}
+      />
       {right != null || showChevron ? (
         <View className="flex-row items-center gap-2">
           {right}
@@ -123,33 +169,27 @@ export function ListRow({
       ) : null}
     </>
   );
-  const box = 'min-h-14 flex-row items-center gap-3 px-4 py-3';
   const look = [dividerStyle(divider, dividerTone), disabled ? { opacity: 0.5 } : undefined];
 
   if (!onPress) {
     return (
-      <View testID={testID} className={box} style={look}>
+      <View testID={testID} className={ROW_BOX} style={look}>
         {content}
       </View>
     );
   }
 
-  const press = () => {
-    haptics.selection();
-    onPress();
-  };
   return (
-    <Pressable
+    <PressableRow
       testID={testID}
-      onPress={press}
+      onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      className={box}
-      style={({ pressed }) => [...look, pressed ? { backgroundColor: palette.surface2 } : undefined]}
+      look={look}
     >
       {content}
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -16,13 +16,13 @@ import {
   useScenesByIds,
 } from './hooks';
 import { DataSourceProvider, getActiveDataSource, useDataSource, useOptionalDataSource } from './provider';
-import { createQueryClient } from './query-client';
 import { fakeDataSource } from './test-data-source';
+import { clearTestQueryClients, testQueryClient } from './test-query-clients';
 
 const mockLanguage = { current: 'en' };
 jest.mock('@/i18n', () => ({ useActiveLanguage: () => mockLanguage.current }));
 
-function providers(source: DataSource, client: QueryClient = createQueryClient({ retryDelay: 0 })) {
+function providers(source: DataSource, client: QueryClient = testQueryClient({ retryDelay: 0 })) {
   function wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>
@@ -40,6 +40,8 @@ function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+afterEach(clearTestQueryClients);
 
 beforeEach(() => {
   mockLanguage.current = 'en';

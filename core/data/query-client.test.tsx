@@ -2,7 +2,9 @@ import { onlineManager, QueryClientProvider, useQuery, type QueryClient } from '
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from './query-client';
+import { clearTestQueryClients, testQueryClient } from './test-query-clients';
+
+afterEach(clearTestQueryClients);
 
 function wrapperOf(client: QueryClient) {
   return function CacheProvider({ children }: { children: ReactNode }) {
@@ -22,7 +24,7 @@ describe('freshness', () => {
     [29_000, 1],
     [31_000, 2],
   ])('an answer %p ms old, asked for by a new screen, makes %p calls in all', async (age, calls) => {
-    const client = createQueryClient();
+    const client = testQueryClient();
     const fetch = jest.fn(async () => 'film');
     const first = renderHook(() => useFilm(fetch), { wrapper: wrapperOf(client) });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
@@ -41,7 +43,7 @@ describe('freshness', () => {
 
 describe('retry', () => {
   // Only the pause before the retry is shortened; the retry count is the app's own.
-  const fastRetry = () => createQueryClient({ retryDelay: 0 });
+  const fastRetry = () => testQueryClient({ retryDelay: 0 });
 
   it('shows the answer when the one retry succeeds', async () => {
     const fetch = jest.fn().mockRejectedValueOnce(new Error('blip')).mockResolvedValueOnce('film');
@@ -65,7 +67,7 @@ describe('offline browser', () => {
   it('still runs queries: the data source is inside the app', async () => {
     onlineManager.setOnline(false);
     const fetch = jest.fn(async () => 'film');
-    const { result } = renderHook(() => useFilm(fetch), { wrapper: wrapperOf(createQueryClient()) });
+    const { result } = renderHook(() => useFilm(fetch), { wrapper: wrapperOf(testQueryClient()) });
     await waitFor(() => expect(result.current.data).toBe('film'));
   });
 });

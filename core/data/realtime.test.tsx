@@ -5,9 +5,9 @@ import { router } from 'expo-router';
 import { endSession } from '@/features/account/session-end';
 import { useSession } from '@/core/stores/session';
 
-import { createQueryClient } from './query-client';
 import { queryKeys } from './query-keys';
 import { createNoopRealtimeSource, handleRealtimeEvent, RealtimeProvider, type RealtimeSource } from './realtime';
+import { clearTestQueryClients, testQueryClient } from './test-query-clients';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
@@ -26,8 +26,10 @@ const CACHED = {
 };
 type Cached = keyof typeof CACHED;
 
+afterEach(clearTestQueryClients);
+
 function seededCache(): QueryClient {
-  const client = createQueryClient();
+  const client = testQueryClient();
   for (const key of Object.values(CACHED)) client.setQueryData(key, { cached: true });
   return client;
 }
@@ -102,7 +104,7 @@ describe('RealtimeProvider', () => {
   it('ends a revoked session and shows onboarding with the stores already reset', () => {
     const { source, emit } = manualSource();
     useSession.getState().setTier('gold');
-    mount(source, createQueryClient(), endSession);
+    mount(source, testQueryClient(), endSession);
     act(() => emit({ kind: 'session.revoked' }));
     expect(useSession.getState().tier).toBe('bronze');
     expect(router.replace).toHaveBeenCalledWith('/onboarding');
@@ -111,7 +113,7 @@ describe('RealtimeProvider', () => {
   it('navigates even when ending the session fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { source, emit } = manualSource();
-    mount(source, createQueryClient(), () => Promise.reject(new Error('storage')));
+    mount(source, testQueryClient(), () => Promise.reject(new Error('storage')));
     await act(async () => emit({ kind: 'session.revoked' }));
     expect(router.replace).toHaveBeenCalledWith('/onboarding');
     expect(warn).toHaveBeenCalled();
@@ -121,7 +123,7 @@ describe('RealtimeProvider', () => {
   it('subscribes again for a new source or cache, not for a new handler', () => {
     const first = manualSource();
     const second = manualSource();
-    const client = createQueryClient();
+    const client = testQueryClient();
     const screen = mount(first.source, client);
     screen.rerender(
       <QueryClientProvider client={client}>
@@ -146,6 +148,6 @@ describe('RealtimeProvider', () => {
     const stop = source.subscribe(handler);
     expect(() => stop()).not.toThrow();
     expect(handler).not.toHaveBeenCalled();
-    expect(() => mount(createNoopRealtimeSource(), createQueryClient()).unmount()).not.toThrow();
+    expect(() => mount(createNoopRealtimeSource(), testQueryClient()).unmount()).not.toThrow();
   });
 });

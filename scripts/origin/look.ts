@@ -60,8 +60,6 @@ export function scenePalette(filmSlug: string, order: number, averageColour?: un
   };
 }
 
-export const BRAND_PALETTE: Palette = { field: '#0B0A09', deep: '#000000', accent: '#F2B33D' };
-
 // Average advance of the bold face in ems, a little generous so fitted text never touches the edges.
 const EM_PER_CHAR = 0.64;
 

@@ -10,9 +10,7 @@ export type PictureStyle =
   /** The scene clip: titles, part and kind, a moving square, a running clock and a progress bar. */
   | { kind: 'scene'; film: string; part: string; sceneKind: string }
   /** A scrub-sprite tile: the same field, square and bar with only the time, large enough to read at 160 x 68. */
-  | { kind: 'thumb' }
-  /** The launch clip: the wordmark and tagline fading in, a closing fade of `tailSec`. */
-  | { kind: 'brand'; wordmark: string; tagline: string; tailSec: number };
+  | { kind: 'thumb' };
 
 export interface PictureSpec {
   width: number;
@@ -34,8 +32,8 @@ export interface PictureGraph {
 const hex = (colour: string) => `0x${colour.replace('#', '')}`;
 const even = (n: number) => Math.max(2, 2 * Math.round(n / 2));
 
-function text(file: string, size: number, y: string, colour: string, extra = ''): string {
-  return `drawtext=fontfile=font.ttf:textfile=${file}:expansion=none:fontsize=${size}:fontcolor=${hex(colour)}:x=(w-tw)/2:y=${y}${extra}`;
+function text(file: string, size: number, y: string, colour: string): string {
+  return `drawtext=fontfile=font.ttf:textfile=${file}:expansion=none:fontsize=${size}:fontcolor=${hex(colour)}:x=(w-tw)/2:y=${y}`;
 }
 
 /** A clock counting whole seconds, "00:12", followed by the fixed total when given: "00:12 / 01:34". */
@@ -55,19 +53,13 @@ export function pictureGraph(spec: PictureSpec): PictureGraph {
   const barHeight = even(m * 0.014);
   const orbit = `x='(W-w)/2+(W-w)*0.42*sin(2*PI*t/7)':y='H*0.46-h/2+H*0.1*cos(2*PI*t/5)':eval=frame`;
 
-  // The band under the clock and the progress bar belong to scene pictures; the launch clip is the brand alone.
-  const framed = style.kind !== 'brand';
   const layers = [
     `${source(palette.field, `${W}x${H}`)}[field]`,
     `${source(palette.accent, `${square}x${square}`)}[square]`,
-    ...(framed
-      ? [
-          `${source('#FFFFFF', `${W}x${barHeight}`)}[bar]`,
-          `[field]drawbox=x=0:y=${Math.round(H * 0.66)}:w=${W}:h=${Math.round(H * 0.2)}:color=${hex(palette.deep)}@0.7:t=fill[banded]`,
-          `[banded][square]overlay=${orbit}[moving]`,
-          `[moving][bar]overlay=x='-w+w*t/${D}':y=H-h:eval=frame[base]`,
-        ]
-      : [`[field][square]overlay=${orbit}[base]`]),
+    `${source('#FFFFFF', `${W}x${barHeight}`)}[bar]`,
+    `[field]drawbox=x=0:y=${Math.round(H * 0.66)}:w=${W}:h=${Math.round(H * 0.2)}:color=${hex(palette.deep)}@0.7:t=fill[banded]`,
+    `[banded][square]overlay=${orbit}[moving]`,
+    `[moving][bar]overlay=x='-w+w*t/${D}':y=H-h:eval=frame[base]`,
   ];
   const files: Record<string, string> = {};
   const draws: string[] = [];
@@ -86,19 +78,8 @@ export function pictureGraph(spec: PictureSpec): PictureGraph {
     if (kind.text) draws.push(text('kind.txt', kind.size, String(kindY), palette.accent));
     const clockSize = Math.min(Math.round(m * 0.1), Math.floor(usable / (0.64 * 13)));
     draws.push(runningClock(clockSize, `${Math.round(H * 0.76)}-th/2`, D));
-  } else if (style.kind === 'thumb') {
-    draws.push(runningClock(Math.min(Math.round(H * 0.42), Math.floor(usable / (0.64 * 5))), '(h-th)/2'));
   } else {
-    const mark = fitLine(style.wordmark, usable, Math.round(W * 0.2), 8);
-    const line = fitLine(style.tagline, usable, Math.round(W * 0.05), 8);
-    Object.assign(files, { 'wordmark.txt': mark.text, 'tagline.txt': line.text });
-    draws.push(text('wordmark.txt', mark.size, `${Math.round(H * 0.36)}`, '#FFFFFF', ":alpha='min(1,t/0.8)'"));
-    draws.push(
-      text('tagline.txt', line.size, `${Math.round(H * 0.36 + mark.size * 1.4)}`, palette.accent, ":alpha='min(1,max(0,(t-0.6)/0.8))'"),
-    );
-    if (style.tailSec > 0) {
-      draws.push(`fade=t=out:st=${(D - style.tailSec).toFixed(3)}:d=${style.tailSec.toFixed(3)}:color=${hex(palette.field)}`);
-    }
+    draws.push(runningClock(Math.min(Math.round(H * 0.42), Math.floor(usable / (0.64 * 5))), '(h-th)/2'));
   }
 
   const finish = [...draws, 'format=yuv420p'].join(',');

@@ -14,6 +14,9 @@ import { COLORS } from '@/ui/tokens';
 // clean-up hooks; the clean-up below takes their place.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
+// Each test loads the whole app afresh; on a cold run the first one also compiles it.
+jest.setTimeout(60_000);
+
 jest.mock('@/shell/platform/files', () => jest.requireActual('@/shell/platform/files.memory'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

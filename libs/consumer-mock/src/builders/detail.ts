@@ -13,7 +13,6 @@ import {
   type CharacterDetail,
   type ConsumerTier,
   type CrewMember,
-  type FilmCard,
   type GenreDetail,
   type MovieDetail,
   type MovieRef,
@@ -47,9 +46,9 @@ import {
 import { avatarBackdrop, sceneSlugOf, videoPoster } from '../catalog/scene-media';
 import {
   allCharacters,
-  allMovies,
   allScenes,
   characterById,
+  filmsCrediting,
   movieById,
   personById,
   sceneById,
@@ -70,6 +69,7 @@ import { sampleCommentCount } from '../sample-comments';
 import { FOLLOWED_CHARACTER_IDS, FOLLOWED_MOVIE_IDS, FOLLOWED_PERSON_IDS } from '../seeds';
 import { popularityFor, sceneKindFor } from '../synthetic-stats';
 import { upcomingFilmById, type UpcomingFilm } from '../upcoming';
+import { catalogFilmCard } from './entity-cards';
 import { entitlementFor } from './home-feed';
 import { validateAnswer, withRecord } from './record-failure';
 
@@ -198,19 +198,6 @@ function castMembers(
       billing: entry.billing,
     };
   });
-}
-
-function filmCard(movie: CatalogMovie, language: SupportedLanguage): FilmCard {
-  return {
-    id: movie.id,
-    slug: movie.slug,
-    title: movieDisplayTitle(movie, language),
-    posterUrl: posterUrl(movie.slug, 1),
-    language: movie.originalLanguage,
-    languages: filmLanguagesOf(movie),
-    ownScriptTitle: movieOwnScriptTitle(movie),
-    year: movie.year,
-  };
 }
 
 function characterCard(character: CatalogCharacter, language: SupportedLanguage): CharacterCard {
@@ -372,9 +359,6 @@ export function buildCharacterDetail(
   return validateAnswer(CharacterDetailSchema, detail, 'Character page');
 }
 
-const creditsPerson = (movie: CatalogMovie, personId: string): boolean =>
-  movie.cast.some((c) => c.personId === personId) || movie.crew.some((c) => c.personId === personId);
-
 function personPage(
   person: CatalogPerson,
   tier: ConsumerTier,
@@ -382,10 +366,10 @@ function personPage(
   contentLanguages: readonly string[],
 ): PersonDetail {
   const ticked = tickedFilmIds(contentLanguages);
-  const films = allMovies().filter((movie) => creditsPerson(movie, person.id));
+  const films = filmsCrediting(person.id);
   const scenes = allScenes().filter((scene) => scene.peopleIds.includes(person.id));
   const filmCards = (inTicked: boolean) =>
-    films.filter((m) => ticked.has(m.id) === inTicked).map((m) => filmCard(m, language));
+    films.filter((m) => ticked.has(m.id) === inTicked).map((m) => catalogFilmCard(m, language));
   const sceneGroups = (inTicked: boolean) =>
     groupScenes(
       scenes.filter((s) => ticked.has(s.filmId) === inTicked),
@@ -439,7 +423,7 @@ export function buildGenreDetail(
   const detail: GenreDetail = {
     id: genre,
     label: serverT(language, `genre.name.${genre}`),
-    films: visible.movies.filter((m) => genresForFilm(m.id).includes(genre)).map((m) => filmCard(m, language)),
+    films: visible.movies.filter((m) => genresForFilm(m.id).includes(genre)).map((m) => catalogFilmCard(m, language)),
     videos: visible.scenes
       .filter((s) => genresForScene(s.id).includes(genre))
       .map((s) => videoCard(s, tier, language)),

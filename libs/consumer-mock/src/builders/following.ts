@@ -11,9 +11,9 @@ import {
   type SupportedLanguage,
 } from '@/core/schema';
 
-import type { CatalogCharacter, CatalogMovie, CatalogScene } from '../catalog/document';
+import type { CatalogCharacter, CatalogScene } from '../catalog/document';
 import { characterDisplayName, movieDisplayTitle, personDisplayName, sceneDisplayTitle } from '../catalog/display';
-import { allMovies, allScenes, characterById, movieById, personById, scenesByFilm } from '../catalog/store';
+import { allScenes, characterById, filmsCrediting, movieById, personById, scenesByFilm } from '../catalog/store';
 import { serverT } from '../i18n/server-texts';
 import { FOLLOWED_CHARACTER_IDS, FOLLOWED_MOVIE_IDS, FOLLOWED_PERSON_IDS } from '../seeds';
 import { videoCard } from './detail';
@@ -131,9 +131,6 @@ function milestones(language: SupportedLanguage): FollowingUpdate[] {
   return updates;
 }
 
-const creditsPerson = (personId: string) => (movie: CatalogMovie) =>
-  movie.cast.some((c) => c.personId === personId) || movie.crew.some((c) => c.personId === personId);
-
 function talentUpdates(tier: ConsumerTier, language: SupportedLanguage): FollowingUpdate[] {
   return FOLLOWED_PERSON_IDS.flatMap((id) => {
     const person = personById(id);
@@ -142,7 +139,7 @@ function talentUpdates(tier: ConsumerTier, language: SupportedLanguage): Followi
     const own = allScenes().filter((scene) => scene.peopleIds.includes(id));
     // Without scenes of their own, the person's credited films stand in.
     const scenes =
-      own.length > 0 ? own : allMovies().filter(creditsPerson(id)).flatMap((movie) => scenesByFilm(movie.id));
+      own.length > 0 ? own : filmsCrediting(id).flatMap((movie) => scenesByFilm(movie.id));
     if (scenes.length === 0) return [];
     const [latest] = freshest(scenes);
     const name = personDisplayName(person, language);

@@ -95,3 +95,9 @@ export const allScenes = (): readonly CatalogScene[] => indexes.allScenes;
 export const allMovies = (): readonly CatalogMovie[] => indexes.allMovies;
 export const allCharacters = (): readonly CatalogCharacter[] => indexes.allCharacters;
 export const allPeople = (): readonly CatalogPerson[] => indexes.allPeople;
+
+/** The films that credit a person, in the cast or the crew, in catalog order. */
+export const filmsCrediting = (personId: string): CatalogMovie[] =>
+  indexes.allMovies.filter(
+    (movie) => movie.cast.some((c) => c.personId === personId) || movie.crew.some((c) => c.personId === personId),
+  );
