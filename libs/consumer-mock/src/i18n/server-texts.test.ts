@@ -23,7 +23,7 @@ describe('serverT lookup', () => {
 
   it.each([
     ['the named value', { n: 3 }, 'Part 3'],
-    ['a number in its shortest form', { n: 2.5 }, 'Part 2.5'],
+    ['a number written plainly, without grouping', { n: 1000 }, 'Part 1000'],
     ['no parameters', undefined, 'Part {{n}}'],
     ['parameters without n', { m: 1 }, 'Part {{n}}'],
   ])('fills "Part {{n}}" with %s', (_, params, text) => {
