@@ -1,3 +1,6 @@
+// Build output and generated media: neither tests nor modules live there.
+const GENERATED = ['dist', 'dist-test', 'dist-release', 'origin', 'origin-test'].map((folder) => `<rootDir>/${folder}/`);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -6,8 +9,8 @@ module.exports = {
   // afresh per test need more than the default 5 s for their first test.
   testTimeout: 20_000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['<rootDir>/dist-test/', '<rootDir>/dist-release/', '/node_modules/', '<rootDir>/dist/', '<rootDir>/origin/', '<rootDir>/origin-test/', '<rootDir>/tests/browser/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-test/', '<rootDir>/dist-release/', '<rootDir>/origin/', '<rootDir>/origin-test/'],
+  testPathIgnorePatterns: [...GENERATED, '/node_modules/', '<rootDir>/tests/browser/'],
+  modulePathIgnorePatterns: GENERATED,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

@@ -1,5 +1,6 @@
 import { DEFAULT_CONTENT_LANGUAGES_CONFIG } from '@/core/config/content-languages-config';
 import type { ContentLanguage } from '@/core/schema';
+import { deepFreeze } from '@/core/schema/deep-freeze';
 
 /** The only part of a configuration that these rules read. */
 export interface ContentLanguageRulesConfig {
@@ -12,13 +13,13 @@ export interface ContentLanguageRulesConfig {
 }
 
 /** Stands in for the configuration until it has loaded. */
-export const CONTENT_LANGUAGES_LOADING_DEFAULTS: ContentLanguageRulesConfig = Object.freeze({
-  localization: Object.freeze({
-    contentLanguages: Object.freeze({
+export const CONTENT_LANGUAGES_LOADING_DEFAULTS: ContentLanguageRulesConfig = deepFreeze({
+  localization: {
+    contentLanguages: {
       offered: DEFAULT_CONTENT_LANGUAGES_CONFIG.offered,
       startingTicks: DEFAULT_CONTENT_LANGUAGES_CONFIG.startingTicks,
-    }),
-  }),
+    },
+  },
 });
 
 export type ContentLanguageTickCheck = { ok: true } | { ok: false; languagesWithFilms: ContentLanguage[] };

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { SupportedLanguage } from '@/core/schema/cards';
+import { SupportedLanguageSchema, type SupportedLanguage } from '@/core/schema/cards';
 
 import { BUILT_IN_CATALOGS, type TextTree } from './catalogs';
 import { readDeviceLanguage } from './device-locale';
@@ -17,7 +17,7 @@ declare module 'i18next' {
 export type { SupportedLanguage };
 
 /** The UI languages the text lookup knows, in offer order. */
-export const SUPPORTED_LANGUAGES: readonly SupportedLanguage[] = Object.freeze(['te', 'en', 'hi']);
+export const SUPPORTED_LANGUAGES: readonly SupportedLanguage[] = Object.freeze([...SupportedLanguageSchema.options]);
 
 /** How the UI language is chosen when the user has stored no choice. */
 export type DetectionStrategy = 'device-then-ops' | 'ops-only';
@@ -60,11 +60,9 @@ const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   // The lookup gets copies: merging downloaded texts into a language must never change the built-in catalogs,
   // which later merges (a retry, the next language) start from again.
-  resources: {
-    en: { translation: copyTree(BUILT_IN_CATALOGS.en) },
-    te: { translation: copyTree(BUILT_IN_CATALOGS.te) },
-    hi: { translation: copyTree(BUILT_IN_CATALOGS.hi) },
-  },
+  resources: Object.fromEntries(
+    SUPPORTED_LANGUAGES.map((language) => [language, { translation: copyTree(BUILT_IN_CATALOGS[language]) }]),
+  ),
   lng: DEVICE_LANGUAGE ?? FALLBACK_UI_LANGUAGE,
   fallbackLng: FALLBACK_UI_LANGUAGE,
   // Texts render in native text views, never as HTML, so values show exactly as typed ("Tom & Jerry").

@@ -3,7 +3,7 @@ import { NotoSansMalayalam_400Regular } from '@expo-google-fonts/noto-sans-malay
 import { NotoSansTamil_400Regular } from '@expo-google-fonts/noto-sans-tamil/400Regular';
 import type { TFunction } from 'i18next';
 
-import type { SceneKind, SupportedLanguage } from '@/core/schema/cards';
+import { SceneKindSchema, type SceneKind, type SupportedLanguage } from '@/core/schema/cards';
 
 import i18n from './instance';
 
@@ -17,7 +17,10 @@ export interface SupportedLanguageEntry {
   telugu?: true;
 }
 
-/** The UI languages that onboarding and settings offer, in offer order. */
+/**
+ * The UI languages that onboarding and settings offer, in offer order. Hindi is spelled with the conjunct न्द (na,
+ * virama, da), not the nasal sign.
+ */
 export const SUPPORTED_LANGUAGES: readonly SupportedLanguageEntry[] = Object.freeze([
   Object.freeze({ code: 'te', native: 'తెలుగు', english: 'Telugu', telugu: true }),
   Object.freeze({ code: 'en', native: 'English', english: 'English' }),
@@ -75,31 +78,21 @@ export function languageName(code: string, uiLanguage: SupportedLanguage): strin
   return typeof stored === 'string' && stored !== '' ? stored : code.toUpperCase();
 }
 
-const SCENE_KIND_LABEL_KEYS = Object.freeze({
-  scene: ['content.videoType.scene', 'content.videoTypeOne.scene'],
-  dialogue: ['content.videoType.dialogue', 'content.videoTypeOne.dialogue'],
-  song: ['content.videoType.song', 'content.videoTypeOne.song'],
-  trailer: ['content.videoType.trailer', 'content.videoTypeOne.trailer'],
-  teaser: ['content.videoType.teaser', 'content.videoTypeOne.teaser'],
-  bts: ['content.videoType.bts', 'content.videoTypeOne.bts'],
-  deleted_scene: ['content.videoType.deleted_scene', 'content.videoTypeOne.deleted_scene'],
-  interview: ['content.videoType.interview', 'content.videoTypeOne.interview'],
-  lyrical: ['content.videoType.lyrical', 'content.videoTypeOne.lyrical'],
-  event: ['content.videoType.event', 'content.videoTypeOne.event'],
-  bloopers: ['content.videoType.bloopers', 'content.videoTypeOne.bloopers'],
-  short: ['content.videoType.short', 'content.videoTypeOne.short'],
-} as const satisfies Record<SceneKind, readonly [string, string]>);
+const SCENE_KINDS: ReadonlySet<string> = new Set(SceneKindSchema.options);
+
+// The kind comes from data: only one of the twelve names a catalog key.
+function isSceneKind(kind: string): kind is SceneKind {
+  return SCENE_KINDS.has(kind);
+}
 
 /** The plural label of a scene kind ("Songs"); nothing, and no lookup, for a kind outside the twelve. */
 export function sceneKindLabel(t: TFunction, kind: string): string | undefined {
-  const keys = ownEntry(SCENE_KIND_LABEL_KEYS, kind);
-  return keys && t(keys[0]);
+  return isSceneKind(kind) ? t(`content.videoType.${kind}`) : undefined;
 }
 
 /** The singular label of a scene kind ("Song"); nothing, and no lookup, for a kind outside the twelve. */
 export function sceneKindOneLabel(t: TFunction, kind: string): string | undefined {
-  const keys = ownEntry(SCENE_KIND_LABEL_KEYS, kind);
-  return keys && t(keys[1]);
+  return isSceneKind(kind) ? t(`content.videoTypeOne.${kind}`) : undefined;
 }
 
 /** The script faces loaded before the first screen, by the family name that styles refer to. */

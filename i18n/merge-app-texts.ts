@@ -1,3 +1,5 @@
+import { hasKey, isRecord } from '@/core/stores/stored-values';
+
 import { sameMarks } from './text-marks';
 
 /** A catalog tree: named records whose leaves are texts. */
@@ -5,13 +7,9 @@ export interface TextRecord {
   readonly [name: string]: string | TextRecord;
 }
 
-function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads only the document's own fields, so inherited names ("constructor", "toString") are never taken. */
 function ownField(record: Readonly<Record<string, unknown>> | undefined, name: string): unknown {
-  return record !== undefined && Object.hasOwn(record, name) ? record[name] : undefined;
+  return record !== undefined && hasKey(record, name) ? record[name] : undefined;
 }
 
 /**
@@ -24,7 +22,7 @@ function chosenText(builtIn: string, downloaded: unknown): string {
 }
 
 function overlay(builtIn: TextRecord, downloaded: unknown): TextRecord {
-  const source = isPlainRecord(downloaded) ? downloaded : undefined;
+  const source = isRecord(downloaded) ? downloaded : undefined;
   const merged: Record<string, string | TextRecord> = {};
   for (const [name, value] of Object.entries(builtIn)) {
     const candidate = ownField(source, name);

@@ -11,6 +11,21 @@ export interface WebBuild {
 
 const ROOT = path.resolve(__dirname, '..');
 
+/** Runs `npx <args>` in the project root, quietly; rejects with the tail of its output, headed by `what`. */
+export function runNpx(args: readonly string[], what: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${what} failed (exit ${code}):\n${log.slice(-4000)}`));
+    });
+  });
+}
+
 /** Exports the web build into `outDir` with the given build settings baked in. */
 export function buildWeb(build: WebBuild): Promise<void> {
   const env = {
@@ -21,19 +36,5 @@ export function buildWeb(build: WebBuild): Promise<void> {
     EXPO_PUBLIC_MEDIA_ORIGIN: build.mediaOrigin,
     VORLA_BUILD_PROFILE: build.profile ?? 'local',
   };
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', build.outDir, '--clear'], {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (d) => (log += d));
-    child.stderr.on('data', (d) => (log += d));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export to ${build.outDir} failed (exit ${code}):\n${log.slice(-4000)}`));
-    });
-  });
+  return runNpx(['expo', 'export', '-p', 'web', '--output-dir', build.outDir, '--clear'], `web export to ${build.outDir}`, env);
 }

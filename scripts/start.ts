@@ -6,11 +6,12 @@ import path from 'node:path';
 
 import { buildWeb } from './build-web';
 import { generateOrigin } from './origin/generate';
-import { startOriginServer } from './origin/server';
+import { DEFAULT_ORIGIN_ROOT } from './origin/paths';
+import { DEFAULT_ORIGIN_PORT, startOriginServer } from './origin/server';
 import { appInputs } from './origin/sources';
 import { startAppServer } from './serve/app-server';
 
-const ROOT = path.resolve(__dirname, '..');
+const DIST = path.resolve(__dirname, '..', 'dist');
 
 function port(name: 'APP_PORT' | 'ORIGIN_PORT', raw: string | undefined, fallback: number): number {
   if (!raw) return fallback;
@@ -21,19 +22,18 @@ function port(name: 'APP_PORT' | 'ORIGIN_PORT', raw: string | undefined, fallbac
 
 async function main(): Promise<void> {
   const appPort = port('APP_PORT', process.env.APP_PORT, 8080);
-  const originPort = port('ORIGIN_PORT', process.env.ORIGIN_PORT, 8790);
+  const originPort = port('ORIGIN_PORT', process.env.ORIGIN_PORT, DEFAULT_ORIGIN_PORT);
   const origin = `http://127.0.0.1:${originPort}`;
-  const originRoot = path.join(ROOT, 'origin');
 
   console.log('Making the sample media origin (only what is missing; the first run takes a few minutes)…');
-  const made = await generateOrigin(appInputs(), { out: originRoot, origin, selection: {} });
+  const made = await generateOrigin(appInputs(), { out: DEFAULT_ORIGIN_ROOT, origin, selection: {} });
   if (made.failed.length) throw new Error(`${made.failed.length} media job(s) failed; see the lines above`);
 
   console.log('Building the web app…');
-  await buildWeb({ outDir: path.join(ROOT, 'dist'), testShortcuts: false, mediaOrigin: origin, profile: 'local' });
+  await buildWeb({ outDir: DIST, testShortcuts: false, mediaOrigin: origin, profile: 'local' });
 
-  const originServer = await startOriginServer({ root: originRoot, port: originPort, host: '127.0.0.1' });
-  const app = await startAppServer({ root: path.join(ROOT, 'dist'), port: appPort });
+  const originServer = await startOriginServer({ root: DEFAULT_ORIGIN_ROOT, port: originPort, host: '127.0.0.1' });
+  const app = await startAppServer({ root: DIST, port: appPort });
   console.log(`\nMedia origin: ${originServer.url}`);
   console.log(`Vorla is running at ${app.url}  (open it in a browser; Ctrl+C stops)`);
 

@@ -14,6 +14,9 @@ import { AVATAR_RAMP, BORDER_WIDTH, palette, withAlpha } from './tokens';
 const PHOTO_FADE_MS = 150;
 const MONOGRAM_SCALE = 0.36;
 const UNFOLLOWED_RING = withAlpha('white', 0.12);
+// The monogram's gradient runs from the top-left corner to the bottom-right one.
+const GRADIENT_START = { x: 0, y: 0 } as const;
+const GRADIENT_END = { x: 1, y: 1 } as const;
 
 /** The name's 32-bit hash over its UTF-16 code units, exactly as given (not trimmed). */
 export function avatarNameHash(name: string): number {
@@ -127,8 +130,8 @@ export const EntityAvatarChrome = memo(function EntityAvatarChrome({
           <LinearGradient
             testID="entity-avatar-monogram"
             colors={gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
+            start={GRADIENT_START}
+            end={GRADIENT_END}
             style={styles.monogram}
           >
             <Text
@@ -145,7 +148,7 @@ export const EntityAvatarChrome = memo(function EntityAvatarChrome({
         <View
           testID="entity-avatar-badge"
           className="absolute -bottom-0.5 -right-0.5 h-5 w-5 items-center justify-center rounded-full"
-          style={{ borderWidth: BORDER_WIDTH.thick, borderColor: palette.background, backgroundColor: palette.background }}
+          style={styles.badge}
         >
           <StarFilledIcon size={12} color={goldFollowSignal ? palette.gold : palette.foreground} />
         </View>
@@ -206,4 +209,7 @@ export function ViewerAvatar({ size = 64, imageUrl = null }: ViewerAvatarProps) 
   );
 }
 
-const styles = StyleSheet.create({ monogram: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  monogram: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { borderWidth: BORDER_WIDTH.thick, borderColor: palette.background, backgroundColor: palette.background },
+});

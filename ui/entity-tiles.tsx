@@ -56,6 +56,8 @@ function useCharacterFilmLine(entity: EntityCard, cardLine: boolean): string | n
 
 interface EntityFaceProps {
   entity: EntityCard;
+  /** From the engagement store, read once by the tile that holds the face. */
+  following: boolean;
   avatarSize: number;
   width?: number;
   secondLine: string | null;
@@ -63,10 +65,9 @@ interface EntityFaceProps {
 }
 
 /** Avatar, name and an optional second line in one pressable that opens the entity's page. */
-function EntityFace({ entity, avatarSize, width, secondLine, onOpen }: EntityFaceProps) {
+function EntityFace({ entity, following, avatarSize, width, secondLine, onOpen }: EntityFaceProps) {
   const router = useRouter();
   const { t } = useTranslation();
-  const following = useIsFollowing(entity.id);
 
   const open = () => {
     onOpen?.();
@@ -113,12 +114,14 @@ export interface EntityTileProps {
 /** A person, character or film as an avatar tile of rails and grids. */
 export const EntityTile = memo(function EntityTile({ entity, width, onOpen, display = TILE_DISPLAY_OFF }: EntityTileProps) {
   const layout = useTileSize();
+  const following = useIsFollowing(entity.id);
   const tileWidth = width ?? layout.tile;
   // Never larger than the wide layout's avatar, so a wide grid tile keeps the usual proportions.
   const avatarSize = Math.min(tileWidth - ENTITY_AVATAR_TILE_INSET, ENTITY_AVATAR_TILE_SIZE.wide.avatar);
   return (
     <EntityFace
       entity={entity}
+      following={following}
       avatarSize={avatarSize}
       width={tileWidth}
       secondLine={useCharacterFilmLine(entity, display.cardLine)}
@@ -143,7 +146,7 @@ export const SuggestionTile = memo(function SuggestionTile({ entity, display = T
 
   return (
     <View className="items-center" style={{ width: layout.tile }}>
-      <EntityFace entity={entity} avatarSize={layout.avatar} secondLine={secondLine} />
+      <EntityFace entity={entity} following={following} avatarSize={layout.avatar} secondLine={secondLine} />
       <Pressable
         testID="suggestion-follow"
         onPress={toggleFollow}

@@ -8,6 +8,7 @@ export const RAIL_OVERFLOW_TOLERANCE = 4;
 
 const RAIL_END_PADDING = 20;
 const RAIL_ITEM_GAP = 12;
+const RAIL_CONTENT_STYLE = { paddingHorizontal: RAIL_END_PADDING, gap: RAIL_ITEM_GAP } as const;
 
 /** Whether content of `contentWidth` overflows a rail `visibleWidth` wide; nothing measured yet means no. */
 export function railOverflows(visibleWidth: number, contentWidth: number): boolean {
@@ -95,7 +96,7 @@ export function HorizontalRail({
         showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={{ paddingHorizontal: RAIL_END_PADDING, gap: RAIL_ITEM_GAP }}
+        contentContainerStyle={RAIL_CONTENT_STYLE}
       >
         {children}
       </ScrollView>

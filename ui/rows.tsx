@@ -77,6 +77,9 @@ export function GroupCard({
 
 const ROW_BOX = 'min-h-14 flex-row items-center gap-3 px-4 py-3';
 
+/** The bordered surface of the standalone cards below. */
+const CARD_FRAME = { borderWidth: BORDER_WIDTH.thin, borderColor: palette.border, backgroundColor: palette.surface } as const;
+
 /** The label column of a group row: the label over an optional smaller sublabel. */
 export function RowLabels({
   label,
@@ -246,7 +249,7 @@ export function EntityRow({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       className="flex-row items-center gap-3 rounded-2xl p-3 active:opacity-70"
-      style={{ borderWidth: BORDER_WIDTH.thin, borderColor: palette.border, backgroundColor: palette.surface }}
+      style={CARD_FRAME}
     >
       {leading}
       <View testID="entity-row-lines" className="flex-1">
@@ -271,7 +274,7 @@ export function InlineCard({ icon, title, message, action }: InlineCardProps) {
   return (
     <View
       className="w-64 gap-2 rounded-2xl p-4"
-      style={{ borderWidth: BORDER_WIDTH.thin, borderColor: palette.border, backgroundColor: palette.surface }}
+      style={CARD_FRAME}
     >
       <View className={LEADING_ICON_DISC}>{icon}</View>
       <Text className="font-display text-sm uppercase tracking-wider" style={{ color: palette.foreground }}>

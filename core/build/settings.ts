@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/stores/stored-values';
+
 /**
  * The build's own settings, fixed when the app is built (app.config.ts `extra`).
  * Remote configuration, storage and links never reach these values.
@@ -44,7 +46,7 @@ const constantsModule = loadConstants();
 
 function readExtra(): Extra {
   const extra: unknown = constantsModule?.default.expoConfig?.extra;
-  return extra && typeof extra === 'object' ? (extra as Extra) : {};
+  return isRecord(extra) ? extra : {};
 }
 
 function text(value: unknown): string | undefined {
@@ -56,8 +58,7 @@ function stripTrailingSlash(url: string): string {
 }
 
 function otaRelease(value: unknown): OtaReleaseDescription | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  return value as OtaReleaseDescription;
+  return isRecord(value) ? (value as OtaReleaseDescription) : undefined;
 }
 
 /** Read on every call so tests can swap the build configuration. */

@@ -1,4 +1,4 @@
-import { buildSettings } from './settings';
+import { rawBuildExtra } from './settings';
 
 /**
  * The build's test switch: on only when the compiled `testShortcuts` setting is exactly `true`.
@@ -6,5 +6,6 @@ import { buildSettings } from './settings';
  * into its test routes.
  */
 export function testShortcutsEnabled(): boolean {
-  return buildSettings().testShortcuts === true;
+  // Asked on render paths and per tap: reads the one setting rather than building all of them.
+  return rawBuildExtra().testShortcuts === true;
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { ConsumerTierSchema, SceneCardSchema } from './cards';
+import { deepFreeze } from './deep-freeze';
 import { FollowKindSchema } from './detail';
 
 // Comments.
@@ -156,11 +157,11 @@ export type NotificationCategoryId = z.infer<typeof NotificationCategoryIdSchema
 
 export const NOTIFICATION_CATEGORY_KINDS: Readonly<
   Record<NotificationCategoryId, readonly NotificationKind[]>
-> = Object.freeze({
-  'new-drops': Object.freeze(['video'] as const),
-  membership: Object.freeze(['membership'] as const),
-  announcements: Object.freeze(['announcement'] as const),
-  comments: Object.freeze(['comment'] as const),
+> = deepFreeze({
+  'new-drops': ['video'],
+  membership: ['membership'],
+  announcements: ['announcement'],
+  comments: ['comment'],
 });
 
 export const NotificationActionSchema = z.object({

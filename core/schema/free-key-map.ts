@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isRecord } from '@/core/stores/stored-values';
+
 /**
  * Keys that would reach an object's prototype machinery when a parsed map is later
  * merged or indexed. Remote documents are written by others, so these keys are never
@@ -8,10 +10,10 @@ import { z } from 'zod';
 const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 function withoutPrototypeKeys(value: unknown): unknown {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
-    if (!PROTOTYPE_KEYS.has(key)) copy[key] = (value as Record<string, unknown>)[key];
+    if (!PROTOTYPE_KEYS.has(key)) copy[key] = value[key];
   }
   return copy;
 }

@@ -195,10 +195,6 @@ export const useInteractions = createPersistedStore<EngagementState, EngagementD
 );
 registerResettableStore(useInteractions);
 
-function codeOrder(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 export const useIsFollowing = (entityId: string) => useInteractions((s) => s.follows[entityId] === true);
 export const useIsLiked = (sceneId: string) => useInteractions((s) => s.likes[sceneId] === true);
 export const useIsMovieLiked = (filmId: string) => useInteractions((s) => s.movieLikes[filmId] === true);
@@ -207,8 +203,9 @@ export const useIsRead = (notificationId: string) => useInteractions((s) => s.re
 export const useIsDismissed = (notificationId: string) =>
   useInteractions((s) => s.dismissedNotifs[notificationId] === true);
 
+/** In code-unit order, the default order of `sort`. */
 export function followedIdsOf(state: Pick<EngagementData, 'follows'>): string[] {
-  return Object.keys(trueFlags(state.follows)).sort(codeOrder);
+  return Object.keys(trueFlags(state.follows)).sort();
 }
 
 export function savedSceneIdsOf(state: Pick<EngagementData, 'saves' | 'savedAt'>): string[] {

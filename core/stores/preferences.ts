@@ -409,13 +409,6 @@ export interface TileDisplaySettings {
 /** What tiles show before the configuration arrives: no ration line, the language card line. */
 export const TILE_DISPLAY_OFF: TileDisplaySettings = Object.freeze({ freeRationHours: 0, cardLine: true });
 
-export function resolveTileDisplay(config: AppConfig): TileDisplaySettings {
-  return {
-    freeRationHours: config.monetization.freeRationHours,
-    cardLine: config.localization.contentLanguages.cardLine,
-  };
-}
-
 export function useTileDisplaySettings(config?: AppConfig | null): TileDisplaySettings {
   const freeRationHours = config?.monetization.freeRationHours;
   const cardLine = config?.localization.contentLanguages.cardLine;

@@ -23,9 +23,15 @@ function codePointLength(text: string): number {
   return [...text].length;
 }
 
+// The characters a handle is made of; mentions are found by the same class and lengths.
+const HANDLE_CHAR = '[A-Za-z0-9_.]';
+
 // A mention is "@" and a handle that stands alone: not glued to a word before it (an
 // e-mail address) and not the first 20 characters of a longer run.
-const MENTION = /(?<![A-Za-z0-9_.])@([A-Za-z0-9_.]{3,20})(?![A-Za-z0-9_.])/g;
+const MENTION = new RegExp(
+  `(?<!${HANDLE_CHAR})@(${HANDLE_CHAR}{${HANDLE_MIN_LENGTH},${HANDLE_MAX_LENGTH}})(?!${HANDLE_CHAR})`,
+  'g',
+);
 
 /** Distinct mentioned handles, lower-cased, in order of first appearance. */
 export function extractMentions(text: string): string[] {
@@ -119,7 +125,7 @@ export function parseMomentLinks(text: string, durationSec: number | null): Mome
   return runs;
 }
 
-const HANDLE_CHARACTERS = /^[A-Za-z0-9_.]+$/;
+const HANDLE_CHARACTERS = new RegExp(`^${HANDLE_CHAR}+$`);
 
 /** Letters and digits only, so "Ravi Teja", "ravi_teja" and "ravi.teja" compare equal. */
 function nameKey(name: string): string {

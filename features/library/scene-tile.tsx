@@ -26,6 +26,11 @@ import {
 } from '@/ui/tokens';
 
 const PORTRAIT_TILE_WIDTH = { compact: 132, wide: 158 } as const;
+const PROMOTED_BADGE = { backgroundColor: withAlpha('black', 0.6) } as const;
+const PROMOTED_LABEL = { color: palette.foreground } as const;
+const LOCK_DISC = { backgroundColor: palette.gold } as const;
+const PROGRESS_TRACK = { backgroundColor: withAlpha('white', 0.25) } as const;
+const CAPTION_BOX = { minHeight: VIDEO_TILE_CAPTION_HEIGHT } as const;
 
 export interface SceneTileProps {
   video: SceneCard;
@@ -110,9 +115,9 @@ function SceneTileBody({
           <View
             testID="scene-tile-promoted"
             className="absolute left-1.5 top-1.5 rounded-full px-2 py-0.5"
-            style={{ backgroundColor: withAlpha('black', 0.6) }}
+            style={PROMOTED_BADGE}
           >
-            <Text className="text-caption2 font-bold uppercase" style={{ color: palette.foreground }}>
+            <Text className="text-caption2 font-bold uppercase" style={PROMOTED_LABEL}>
               {t('player.promoted.label')}
             </Text>
           </View>
@@ -123,7 +128,7 @@ function SceneTileBody({
             className={`absolute right-1.5 h-6 w-6 items-center justify-center rounded-full ${
               lockCorner === 'bottom-right' ? 'bottom-1.5' : 'top-1.5'
             }`}
-            style={{ backgroundColor: palette.gold }}
+            style={LOCK_DISC}
           >
             <LockIcon size={13} />
           </View>
@@ -132,13 +137,13 @@ function SceneTileBody({
           <View
             testID="scene-tile-progress"
             className="absolute bottom-0 left-0 right-0 h-1"
-            style={{ backgroundColor: withAlpha('white', 0.25) }}
+            style={PROGRESS_TRACK}
           >
             <View className="h-full" style={{ width: `${progress}%`, backgroundColor: palette.gold }} />
           </View>
         )}
       </View>
-      <View style={{ minHeight: VIDEO_TILE_CAPTION_HEIGHT }}>
+      <View style={CAPTION_BOX}>
         <Text numberOfLines={1} className={TILE_PRIMARY_LABEL}>
           {video.title}
         </Text>

@@ -1,7 +1,5 @@
 import type { LanguageNotice } from '@/core/stores/preferences';
 
-export type { LanguageNotice };
-
 /** The parts of the configuration's content-language section that the decision reads. */
 export interface LanguageNoticeConfig {
   offered: readonly string[];

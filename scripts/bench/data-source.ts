@@ -17,6 +17,7 @@ import {
   SEED_FOLLOW_IDS,
 } from '@/libs/consumer-mock/src';
 
+import { median } from './median';
 import { syntheticCatalog } from './synthetic-catalog';
 
 const SIZES = [1, 10, 100] as const;
@@ -69,12 +70,6 @@ function operations(): Operation[] {
     ['restorePurchases', (ds) => ds.restorePurchases('gold', 'en')],
     ['getCommentThread', (ds) => ds.getCommentThread({ kind: 'scene', id: scenes[0] }, 'en')],
   ];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function medianMs(run: () => Promise<unknown>, runs: number): Promise<number> {

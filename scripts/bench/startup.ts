@@ -8,20 +8,16 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+import { setupPath, waitForTabBar } from '../../tests/browser/app';
 import { launchChromium, openPhonePage } from '../../tests/browser/chromium';
-import { DIST_TEST, TEST_ORIGIN_PORT, TEST_ORIGIN_ROOT } from '../../tests/browser/env';
-import { startOriginServer } from '../origin/server';
-import { startAppServer } from '../serve/app-server';
+import { DIST_TEST } from '../../tests/browser/env';
+import { startTestServers } from '../../tests/browser/servers';
+import { median } from './median';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '12' } } });
 const RUNS = Math.max(10, Number(values.runs) || 12);
-const SETUP = '/test/setup?clear=1&account=guest&launchVideo=0';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const SETUP = setupPath();
+const TAB_BAR_TIMEOUT_MS = 60_000;
 
 function describe(label: string, samples: number[]): string {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -41,17 +37,16 @@ function bundleSizes(): { name: string; raw: number; gzip: number }[] {
 
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(DIST_TEST, 'index.html'))) throw new Error(`no test build in ${DIST_TEST}: run npm run test:browser first`);
-  const origin = await startOriginServer({ root: TEST_ORIGIN_ROOT, port: TEST_ORIGIN_PORT });
-  const app = await startAppServer({ root: DIST_TEST });
+  const servers = await startTestServers();
+  const { app } = servers;
   const browser = await launchChromium();
-  const tabBar = '[data-testid="global-tab-bar"]';
   try {
     const cold: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const { page, context } = await openPhonePage(browser);
       const started = performance.now();
       await page.goto(app.url + SETUP);
-      await page.waitForSelector(tabBar, { state: 'visible', timeout: 60_000 });
+      await waitForTabBar(page, TAB_BAR_TIMEOUT_MS);
       cold.push(performance.now() - started);
       await context.close();
     }
@@ -59,11 +54,11 @@ async function main(): Promise<void> {
     const warm: number[] = [];
     const { page, context } = await openPhonePage(browser);
     await page.goto(app.url + SETUP);
-    await page.waitForSelector(tabBar, { state: 'visible', timeout: 60_000 });
+    await waitForTabBar(page, TAB_BAR_TIMEOUT_MS);
     for (let i = 0; i < RUNS + 1; i++) {
       const started = performance.now();
       await page.goto(app.url + '/');
-      await page.waitForSelector(tabBar, { state: 'visible', timeout: 60_000 });
+      await waitForTabBar(page, TAB_BAR_TIMEOUT_MS);
       // The first reload still fills the HTTP cache with what the setup start fetched in the background.
       if (i > 0) warm.push(performance.now() - started);
     }
@@ -77,8 +72,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await app.close();
-    await origin.close();
+    await servers.close();
   }
 }
 

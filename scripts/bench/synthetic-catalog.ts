@@ -8,6 +8,7 @@ import type {
   CatalogPerson,
   CatalogScene,
 } from '@/libs/consumer-mock/src/catalog/document';
+import { videoId } from '@/libs/consumer-mock/src/media-layout';
 
 const suffixOf = (copy: number) => (copy === 0 ? '' : `-x${copy}`);
 
@@ -24,8 +25,7 @@ function copyOf(source: CatalogDocument, copy: number): CatalogDocument {
     const slug = characterFilm.get(id);
     return slug === undefined ? id : `char-${slug}${suffix}-${id.slice(`char-${slug}-`.length)}`;
   };
-  const sceneId = (scene: CatalogScene) =>
-    `scene-${filmSlug(slugOfFilm.get(scene.filmId) ?? scene.filmId)}-r${String(scene.order).padStart(2, '0')}`;
+  const sceneId = (scene: CatalogScene) => videoId(filmSlug(slugOfFilm.get(scene.filmId) ?? scene.filmId), scene.order);
 
   const movies = source.movies.map(
     (m): CatalogMovie => ({

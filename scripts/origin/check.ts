@@ -1,9 +1,8 @@
-import { createHash } from 'node:crypto';
 import fs from 'node:fs/promises';
 
 import { documentPaths } from './documents';
 import { playlistReferences } from './hls';
-import { LAUNCH_VIDEOS } from './launch';
+import { LAUNCH_VIDEOS, md5Of } from './launch';
 import { inRoot } from './paths';
 import type { OriginPlan } from './plan';
 
@@ -55,10 +54,10 @@ export async function checkOrigin(root: string, plan: OriginPlan, dataPrefix = '
     await expect(scene.mp4);
     if (scene.master) await expectPlaylist(scene.master, true);
   }
-  for (const film of plan.upcoming ?? []) await expect(film.poster);
+  for (const film of plan.upcoming) await expect(film.poster);
   for (const video of LAUNCH_VIDEOS) {
     const [manifest, clip] = [await expect(video.manifest), await expect(video.video)];
-    if (manifest && clip && manifestMd5(manifest) !== createHash('md5').update(clip).digest('hex')) {
+    if (manifest && clip && manifestMd5(manifest) !== md5Of(clip)) {
       problems.push(`${video.manifest}: md5 does not match ${video.video}`);
     }
   }

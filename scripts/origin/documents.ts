@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { inRoot, PROJECT_ROOT } from './paths';
 import { writeAtomically } from './runner';
 
 /**
@@ -39,8 +40,6 @@ export const DOCUMENT_SOURCES: readonly DocumentSource[] = [
     pick: byLanguage(language),
   })),
 ];
-
-export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
 export interface DocumentsResult {
   written: string[];
@@ -90,7 +89,7 @@ export async function writeDocuments(
       continue;
     }
     const text = `${JSON.stringify(loaded.value, null, 2)}\n`;
-    const file = path.join(root, ...relative.split('/'));
+    const file = inRoot(root, relative);
     const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
     if (current === text) {
       result.unchanged.push(relative);

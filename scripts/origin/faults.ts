@@ -3,7 +3,8 @@
  * against a real server.
  */
 
-export type FaultKind = '500' | '503' | '404' | 'hang' | 'malformed';
+const KINDS = ['500', '503', '404', 'hang', 'malformed'] as const;
+export type FaultKind = (typeof KINDS)[number];
 
 type Target = { path: string; prefix?: never } | { prefix: string; path?: never };
 type Behaviour =
@@ -25,8 +26,6 @@ export type FaultAction =
   | { kind: 'malformed' }
   | { kind: 'json'; body: string };
 
-const KINDS: readonly string[] = ['500', '503', '404', 'hang', 'malformed'];
-
 function isStatus(value: number): boolean {
   return Number.isInteger(value) && value >= 200 && value <= 599;
 }
@@ -38,7 +37,7 @@ function validate(rule: FaultRule): FaultRule {
     if (JSON.stringify(rule.body) === undefined) throw new Error(`fault json for ${target} needs a JSON value`);
   } else if (rule.kind === 'sequence') {
     if (!rule.statuses.length || !rule.statuses.every(isStatus)) throw new Error(`fault sequence for ${target} needs HTTP statuses`);
-  } else if (!KINDS.includes(rule.kind)) {
+  } else if (!(KINDS as readonly string[]).includes(rule.kind)) {
     throw new Error(`unknown fault kind "${String(rule.kind)}" for ${target}`);
   }
   return rule;

@@ -5,13 +5,13 @@ import { parseArgs } from 'node:util';
 import { checkOrigin } from './check';
 import { writeDocuments } from './documents';
 import { jobsFor, recipeFingerprint } from './jobs';
+import { DEFAULT_ORIGIN_ROOT, inRoot } from './paths';
 import { MP4_HEIGHT, planOrigin, type OriginInputs, type Selection } from './plan';
-import { runJobs, STAGING_DIR, STAMPS_DIR, type RunResult } from './runner';
+import { filesUnder, runJobs, STAGING_DIR, STAMPS_DIR, type RunResult } from './runner';
 import { appInputs } from './sources';
 import { findTools, MissingToolError } from './tools';
 
 export const DEFAULT_ORIGIN_URL = 'http://127.0.0.1:8790';
-export const DEFAULT_OUT = path.resolve(__dirname, '..', '..', 'origin');
 
 const USAGE = `Usage: npm run origin:generate -- [options]
   --out <dir>       origin folder to fill (default: origin/ at the project root)
@@ -38,7 +38,7 @@ function parseCli(argv: string[]): (GenerateOptions & { check: boolean }) | null
       return parseArgs({
         args: argv,
         options: {
-          out: { type: 'string', default: DEFAULT_OUT },
+          out: { type: 'string', default: DEFAULT_ORIGIN_ROOT },
           origin: { type: 'string', default: DEFAULT_ORIGIN_URL },
           films: { type: 'string' },
           videos: { type: 'string' },
@@ -58,10 +58,11 @@ function parseCli(argv: string[]): (GenerateOptions & { check: boolean }) | null
     if (!Number.isInteger(n) || n < least) throw new UsageError(`--${name} must be a whole number of at least ${least}\n${USAGE}`);
     return n;
   };
-  if (!/^https?:\/\/[^/]+$/.test(values.origin.replace(/\/+$/, ''))) throw new UsageError(`--origin must be an http(s) origin\n${USAGE}`);
+  const origin = values.origin.replace(/\/+$/, '');
+  if (!/^https?:\/\/[^/]+$/.test(origin)) throw new UsageError(`--origin must be an http(s) origin\n${USAGE}`);
   return {
     out: path.resolve(values.out),
-    origin: values.origin.replace(/\/+$/, ''),
+    origin,
     selection: {
       films: values.films?.split(',').map((slug) => slug.trim()).filter(Boolean),
       videosPerFilm: count('videos', values.videos, 0),
@@ -72,21 +73,11 @@ function parseCli(argv: string[]): (GenerateOptions & { check: boolean }) | null
 }
 
 async function originSize(root: string): Promise<{ files: number; bytes: number }> {
-  let files = 0;
-  let bytes = 0;
-  const walk = async (folder: string): Promise<void> => {
-    for (const entry of await fs.readdir(folder, { withFileTypes: true })) {
-      if (entry.name === STAMPS_DIR || entry.name === STAGING_DIR) continue;
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) await walk(file);
-      else {
-        files++;
-        bytes += (await fs.stat(file)).size;
-      }
-    }
-  };
-  await walk(root);
-  return { files, bytes };
+  // The generator's own bookkeeping is not part of what the origin serves.
+  const bookkeeping = (file: string) => file.startsWith(`${STAMPS_DIR}/`) || file.startsWith(`${STAGING_DIR}/`);
+  const files = (await filesUnder(root)).filter((file) => !bookkeeping(file));
+  const sizes = await Promise.all(files.map(async (file) => (await fs.stat(inRoot(root, file))).size));
+  return { files: files.length, bytes: sizes.reduce((sum, size) => sum + size, 0) };
 }
 
 /** Makes the origin: data documents, then every media job not already made. */
@@ -95,7 +86,6 @@ export async function generateOrigin(inputs: OriginInputs, options: GenerateOpti
   const tools = await findTools();
   const plan = planOrigin(inputs, options.selection);
   for (const line of plan.skipped) log(`skipped ${line}`);
-  if (!plan.upcoming) log('skipped upcoming posters: no upcoming-film table yet');
   await fs.mkdir(options.out, { recursive: true });
 
   const documents = await writeDocuments(options.out);

@@ -6,7 +6,7 @@ import { codecsOf, h264Level, masterPlaylist } from './hls';
 import { LAUNCH_VIDEOS, launchJob } from './launch';
 import { kindWords, partLabel, scenePalette } from './look';
 import { pictureGraph, type PictureSpec } from './picture-graph';
-import { frameSize, MP4_HEIGHT, type OriginPlan, type ScenePlan, type UpcomingPlan, type VariantPlan } from './plan';
+import { frameSize, MP4_HEIGHT, type OriginInputs, type OriginPlan, type ScenePlan, type UpcomingPlan, type VariantPlan } from './plan';
 import { posterArgs, shareCardArgs, upcomingPosterArgs, type SceneCard } from './stills';
 import { run, type MediaTools } from './tools';
 
@@ -66,7 +66,6 @@ interface Encoding {
   rungHeight: number;
   /** Nominal bitrate; the encoder is capped far below it. */
   bitrate: number;
-  fps: number;
 }
 
 /**
@@ -78,7 +77,7 @@ async function encodeClip(context: JobContext, spec: PictureSpec, encoding: Enco
   const { graph, files } = pictureGraph(spec);
   await writeTexts(context, files);
   const cap = Math.round(encoding.bitrate / 8);
-  const gop = String(encoding.fps * GOP_SEC);
+  const gop = String(FPS * GOP_SEC);
   await ffmpeg(context, [
     ...['-filter_complex', graph, '-map', '[out]', '-t', String(spec.durationSec), '-an'],
     ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '30', '-maxrate', String(cap), '-bufsize', String(cap * 2)],
@@ -102,12 +101,14 @@ async function segment(context: JobContext, clip: string, playlist: string, heig
   );
 }
 
+const paletteOf = (scene: ScenePlan) => scenePalette(scene.filmSlug, scene.order, scene.averageColor);
+
 function sceneSpec(scene: ScenePlan, size: { width: number; height: number }): PictureSpec {
   return {
     ...size,
     rate: String(FPS),
     durationSec: scene.durationSec,
-    palette: scenePalette(scene.filmSlug, scene.order, scene.averageColor),
+    palette: paletteOf(scene),
     style: { kind: 'scene', film: scene.filmTitle, part: `${partLabel(scene.order)} · ${scene.title}`, sceneKind: kindWords(scene.kind) },
   };
 }
@@ -118,12 +119,12 @@ function sceneCard(scene: ScenePlan, font: string): SceneCard {
     part: partLabel(scene.order),
     title: scene.title,
     kind: kindWords(scene.kind),
-    palette: scenePalette(scene.filmSlug, scene.order, scene.averageColor),
+    palette: paletteOf(scene),
     font,
   };
 }
 
-function imagesJob(scene: ScenePlan, sprite: { columns: number; rows: number; tileWidth: number; tileHeight: number }): Job {
+function imagesJob(scene: ScenePlan, sprite: JobOptions['sprite']): Job {
   const size = frameSize(scene.orientation, MP4_HEIGHT);
   const outputs = [scene.poster, scene.firstFrame, scene.shareCard, ...(scene.sprite ? [scene.sprite] : [])];
   return {
@@ -152,7 +153,7 @@ function imagesJob(scene: ScenePlan, sprite: { columns: number; rows: number; ti
           height: sprite.tileHeight,
           rate: `${frames}/${scene.durationSec}`,
           durationSec: scene.durationSec,
-          palette: scenePalette(scene.filmSlug, scene.order, scene.averageColor),
+          palette: paletteOf(scene),
           style: { kind: 'thumb' },
         });
         const graph = `${tiles.graph};[out]tile=${sprite.columns}x${sprite.rows}[sprite]`;
@@ -177,7 +178,7 @@ function variantJob(scene: ScenePlan, variant: VariantPlan): Job {
     async make(context) {
       // The scene's MP4 and its 720 rung are one encode: the MP4 as made, the rung cut from it.
       const clip = keepsMp4 ? await context.output(scene.mp4) : path.join(context.scratch, 'clip.mp4');
-      await encodeClip(context, sceneSpec(scene, size), { rungHeight: variant.height, bitrate: variant.bitrate, fps: FPS }, clip);
+      await encodeClip(context, sceneSpec(scene, size), { rungHeight: variant.height, bitrate: variant.bitrate }, clip);
       await segment(context, clip, variant.playlist, variant.height);
     },
   };
@@ -191,8 +192,7 @@ function mp4Job(scene: ScenePlan, bitrate: number): Job {
     outputs: [scene.mp4],
     inputs: { kind: 'mp4', scene, size, bitrate },
     async make(context) {
-      const encoding = { rungHeight: MP4_HEIGHT, bitrate, fps: FPS };
-      await encodeClip(context, sceneSpec(scene, size), encoding, await context.output(scene.mp4));
+      await encodeClip(context, sceneSpec(scene, size), { rungHeight: MP4_HEIGHT, bitrate }, await context.output(scene.mp4));
     },
   };
 }
@@ -232,7 +232,7 @@ function upcomingJob(film: UpcomingPlan): Job {
 
 export interface JobOptions {
   origin: string;
-  sprite: { columns: number; rows: number; tileWidth: number; tileHeight: number };
+  sprite: OriginInputs['sprite'];
   /** Bitrate the standalone MP4 is capped from (the rung of `MP4_HEIGHT`). */
   mp4Bitrate: number;
 }
@@ -247,7 +247,7 @@ export function jobsFor(plan: OriginPlan, options: JobOptions): Job[] {
     if (!scene.variants.some((variant) => variant.height === MP4_HEIGHT)) jobs.push(mp4Job(scene, options.mp4Bitrate));
     if (scene.master) jobs.push(masterJob(scene, scene.master));
   }
-  for (const film of plan.upcoming ?? []) jobs.push(upcomingJob(film));
+  for (const film of plan.upcoming) jobs.push(upcomingJob(film));
   for (const video of LAUNCH_VIDEOS) jobs.push(launchJob(video, options.origin));
   return jobs;
 }

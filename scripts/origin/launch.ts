@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import fs from 'node:fs/promises';
-import path from 'node:path';
 
 import type { Job } from './jobs';
+import { inRoot, PROJECT_ROOT } from './paths';
 
 /**
  * The launch videos published on the origin, and the manifests that announce them to the app. The origin serves
@@ -38,8 +38,6 @@ function launchVideo(kind: LaunchKind, version: number, tailMs: number): LaunchV
 
 export const LAUNCH_VIDEOS: readonly LaunchVideo[] = [launchVideo('long', 7, 583), launchVideo('short', 1, 0)];
 
-const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
-
 export interface LaunchManifest {
   kind: LaunchKind;
   version: number;
@@ -62,7 +60,7 @@ export function launchManifest(video: LaunchVideo, md5: string, origin: string):
   };
 }
 
-function md5Of(bytes: Buffer): string {
+export function md5Of(bytes: Buffer): string {
   return createHash('md5').update(bytes).digest('hex');
 }
 
@@ -71,7 +69,7 @@ function md5Of(bytes: Buffer): string {
  * manifest itself, which decide every byte it writes, so a new clip or manifest field remakes this job alone.
  */
 export function launchJob(video: LaunchVideo, origin: string): Job {
-  const asset = path.join(PROJECT_ROOT, ...video.asset.split('/'));
+  const asset = inRoot(PROJECT_ROOT, video.asset);
   const manifest = launchManifest(video, md5Of(readFileSync(asset)), origin);
   return {
     id: `launch.${video.kind}`,

@@ -1,5 +1,9 @@
 import path from 'node:path';
 
+export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+/** The origin folder `npm start`, the generator and the origin server use unless told otherwise. */
+export const DEFAULT_ORIGIN_ROOT = path.join(PROJECT_ROOT, 'origin');
+
 // Letters, digits, ".", "_" and "-", never leading with a dot: no "..", no hidden files, nothing a shell or a
 // filter graph reads specially.
 const SAFE_SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;

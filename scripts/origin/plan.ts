@@ -19,8 +19,7 @@ export interface OriginInputs {
   durationSec(sceneSlug: string): number;
   sprite: { columns: number; rows: number; tileWidth: number; tileHeight: number };
   paths: MediaPaths;
-  /** Null until the upcoming-film table exists. */
-  upcoming: readonly UpcomingFilm[] | null;
+  upcoming: readonly UpcomingFilm[];
 }
 
 /** Builders of root-relative media paths ("/mvp/..."); full URLs are accepted too, their origin is ignored. */
@@ -87,7 +86,7 @@ export interface UpcomingPlan {
 
 export interface OriginPlan {
   scenes: ScenePlan[];
-  upcoming: UpcomingPlan[] | null;
+  upcoming: UpcomingPlan[];
   /** Catalog records that address no file we can make, with the reason. */
   skipped: string[];
 }
@@ -192,22 +191,21 @@ export function planOrigin(inputs: OriginInputs, selection: Selection = {}): Ori
     });
   }
 
-  const upcoming =
-    inputs.upcoming?.flatMap((film): UpcomingPlan[] => {
-      if (!isSafeSlug(film.slug)) {
-        skipped.push(`upcoming ${film.slug}: slug cannot name a file`);
-        return [];
-      }
-      return [
-        {
-          slug: film.slug,
-          title: film.title || film.slug,
-          releaseDate: film.releaseDate ?? '',
-          tagline: film.tagline ?? '',
-          poster: originPath(inputs.paths.upcomingPoster(film.slug)),
-        },
-      ];
-    }) ?? null;
+  const upcoming = inputs.upcoming.flatMap((film): UpcomingPlan[] => {
+    if (!isSafeSlug(film.slug)) {
+      skipped.push(`upcoming ${film.slug}: slug cannot name a file`);
+      return [];
+    }
+    return [
+      {
+        slug: film.slug,
+        title: film.title || film.slug,
+        releaseDate: film.releaseDate ?? '',
+        tagline: film.tagline ?? '',
+        poster: originPath(inputs.paths.upcomingPoster(film.slug)),
+      },
+    ];
+  });
 
   return { scenes, upcoming, skipped };
 }

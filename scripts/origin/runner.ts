@@ -60,7 +60,8 @@ async function isDone(root: string, job: Job, inputs: string): Promise<boolean> 
   }
 }
 
-async function filesUnder(folder: string, prefix = ''): Promise<string[]> {
+/** Root-relative paths of every file under `folder`. */
+export async function filesUnder(folder: string, prefix = ''): Promise<string[]> {
   const entries = await fs.readdir(folder, { withFileTypes: true });
   const nested = await Promise.all(
     entries.map((entry) => {

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import handler from 'serve-handler';
 
+import { listen, type Listening } from '../serve/listen';
 import { FaultBook, parseFaultFlag, type FaultAction, type FaultRule } from './faults';
+import { DEFAULT_ORIGIN_ROOT } from './paths';
 
 export interface OriginServerOptions {
   root: string;
@@ -15,13 +16,9 @@ export interface OriginServerOptions {
   faults?: readonly FaultRule[];
 }
 
-export interface OriginServer {
-  url: string;
-  port: number;
+export interface OriginServer extends Listening {
   /** Replaces the fault rules; sequences start again from their first status. */
   setFaults(faults: readonly FaultRule[]): void;
-  /** Stops the server, ending every open connection, hung requests included. */
-  close(): Promise<void>;
 }
 
 export const DEFAULT_ORIGIN_PORT = 8790;
@@ -76,22 +73,16 @@ function plain(res: http.ServerResponse, status: number, body: string, extra: Re
 function injectFault(res: http.ServerResponse, action: FaultAction): void {
   const marker = { 'X-Origin-Fault': action.kind === 'status' ? String(action.status) : action.kind };
   if (action.kind === 'hang') return; // the connection stays open until the client gives up or the server closes
-  if (action.kind === 'malformed') {
+  if (action.kind === 'malformed' || action.kind === 'json') {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...marker });
-    res.end('{"truncated": [1, 2,');
-    return;
-  }
-  if (action.kind === 'json') {
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...marker });
-    res.end(action.body);
+    res.end(action.kind === 'json' ? action.body : '{"truncated": [1, 2,');
     return;
   }
   plain(res, action.status, `injected fault ${action.status}\n`, marker);
 }
 
 /** The local media origin: static files of `root` with byte ranges, CORS and injectable faults. */
-export function startOriginServer(options: OriginServerOptions): Promise<OriginServer> {
-  const host = options.host ?? '127.0.0.1';
+export async function startOriginServer(options: OriginServerOptions): Promise<OriginServer> {
   const root = path.resolve(options.root);
   let faults = new FaultBook(options.faults);
 
@@ -128,25 +119,13 @@ export function startOriginServer(options: OriginServerOptions): Promise<OriginS
     });
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? DEFAULT_ORIGIN_PORT, host, () => {
-      server.off('error', reject);
-      const port = (server.address() as AddressInfo).port;
-      resolve({
-        url: `http://${host}:${port}`,
-        port,
-        setFaults(next) {
-          faults = new FaultBook(next);
-        },
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  const listening = await listen(server, options.port ?? DEFAULT_ORIGIN_PORT, options.host ?? '127.0.0.1');
+  return {
+    ...listening,
+    setFaults(next) {
+      faults = new FaultBook(next);
+    },
+  };
 }
 
 const USAGE = `Usage: npm run origin:serve -- [--root origin] [--port ${DEFAULT_ORIGIN_PORT}] [--host 127.0.0.1] [--fault <path>=<kind>]...
@@ -156,7 +135,7 @@ const USAGE = `Usage: npm run origin:serve -- [--root origin] [--port ${DEFAULT_
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
-      root: { type: 'string', default: path.resolve(__dirname, '..', '..', 'origin') },
+      root: { type: 'string', default: DEFAULT_ORIGIN_ROOT },
       port: { type: 'string', default: String(DEFAULT_ORIGIN_PORT) },
       host: { type: 'string', default: '127.0.0.1' },
       fault: { type: 'string', multiple: true, default: [] },

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import {
   firstFramePath,
   HLS_RUNGS,
@@ -18,18 +15,9 @@ import {
   videoPath,
 } from '@/libs/consumer-mock/src/media-layout';
 import { SAMPLE_CATALOG } from '@/libs/consumer-mock/sample/catalog';
+import { UPCOMING_FILMS } from '@/libs/consumer-mock/src/upcoming';
 
-import type { OriginInputs, UpcomingFilm } from './plan';
-
-const UPCOMING_MODULE = path.resolve(__dirname, '..', '..', 'libs', 'consumer-mock', 'src', 'upcoming.ts');
-
-function upcomingFilms(): UpcomingFilm[] | null {
-  if (!fs.existsSync(UPCOMING_MODULE)) return null;
-  // The upcoming table arrives after the generator; until then the origin simply has no upcoming posters.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { UPCOMING_FILMS } = require(UPCOMING_MODULE) as { UPCOMING_FILMS?: UpcomingFilm[] };
-  return UPCOMING_FILMS ?? null;
-}
+import type { OriginInputs } from './plan';
 
 /**
  * The app's own media tables, media paths and sample catalog, read through their modules so the media always
@@ -55,6 +43,6 @@ export function appInputs(): OriginInputs {
       hlsVariant: hlsVariantPath,
       upcomingPoster: upcomingPosterPath,
     },
-    upcoming: upcomingFilms(),
+    upcoming: UPCOMING_FILMS,
   };
 }

@@ -1,19 +1,15 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import handler from 'serve-handler';
 
-export interface AppServer {
-  url: string;
-  port: number;
-  close(): Promise<void>;
-}
+import { listen, type Listening } from './listen';
+
+export type AppServer = Listening;
 
 /**
  * Serves an exported web build. The app is a single page, so every path that is not a file falls back to
  * index.html: deep links such as /movie/film-x must load the app, not a 404.
  */
 export function startAppServer(options: { root: string; port?: number; host?: string }): Promise<AppServer> {
-  const host = options.host ?? '127.0.0.1';
   const server = http.createServer((req, res) => {
     void handler(req, res, {
       public: options.root,
@@ -26,19 +22,5 @@ export function startAppServer(options: { root: string; port?: number; host?: st
       ],
     });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      const port = (server.address() as AddressInfo).port;
-      resolve({
-        url: `http://${host}:${port}`,
-        port,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listen(server, options.port ?? 0, options.host ?? '127.0.0.1');
 }

@@ -1,8 +1,8 @@
 import { buildSettings } from '@/core/build/settings';
 import { files } from '@/shell/platform/files';
+import { fetchWithin } from '@/shell/remote/fetch-within';
 
 import { BUNDLED_LAUNCH_VIDEOS } from './bundled-launch-videos';
-import { fetchWithin } from './fetch-within';
 import { parseManifest } from './launch-manifest';
 import { fileNameOfUri, launchVideoFileName, writingFileName } from './launch-video-file-names';
 import { launchVideoFiles } from './launch-video-files';

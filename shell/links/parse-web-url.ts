@@ -1,12 +1,9 @@
-/** The parts of an absolute URL that the link and media checks compare. */
+/** The parts of an absolute URL that the incoming-link mapping compares. */
 export interface WebUrl {
   /** Lower case, without the ":". */
   scheme: string;
   /** Lower case; an IPv6 address keeps its brackets. */
   host: string;
-  /** Digits, or "" when none is written. */
-  port: string;
-  hasCredentials: boolean;
   /** As written, percent-escapes kept; "" when there is none. */
   path: string;
   /** With its "?"; "" when there is none or it is empty. */
@@ -15,7 +12,8 @@ export interface WebUrl {
 
 // "\" ends the authority as browsers do, so "https://evil.example\@vorla.app" has the host a browser would visit.
 const ABSOLUTE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)([^?#]*)(\?[^#]*)?(?:#.*)?$/i;
-const AUTHORITY = /^(?:(.*)@)?(\[[^\]]*\]|[^:@]*)(?::(\d*))?$/;
+// User information and a port may stand around the host; a link opens the same in-app page whatever they are.
+const AUTHORITY = /^(?:.*@)?(\[[^\]]*\]|[^:@]*)(?::\d*)?$/;
 const WHITE_SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
 
 /**
@@ -28,13 +26,11 @@ export function parseWebUrl(text: string): WebUrl | null {
   const parts = ABSOLUTE_URL.exec(text);
   if (!parts) return null;
   const authority = AUTHORITY.exec(parts[2]);
-  if (!authority || authority[2] === '') return null;
+  if (!authority || authority[1] === '') return null;
   const query = parts[4] ?? '';
   return {
     scheme: parts[1].toLowerCase(),
-    host: authority[2].toLowerCase(),
-    port: authority[3] ?? '',
-    hasCredentials: authority[1] !== undefined,
+    host: authority[1].toLowerCase(),
     path: parts[3],
     query: query === '?' ? '' : query,
   };

@@ -33,8 +33,13 @@ async function downloadConfig(): Promise<AppConfig | null> {
   return fetched === null ? null : acceptConfig(fetched, 'network');
 }
 
+export interface LoadedAppConfig {
+  config: AppConfig;
+  origin: LoadOrigin;
+}
+
 /** Cache, then network, then the operator configuration built into the app. Never rejects. */
-export async function loadAppConfigForStartup(): Promise<{ config: AppConfig; origin: LoadOrigin }> {
+export async function loadAppConfigForStartup(): Promise<LoadedAppConfig> {
   const cached = await readCachedJson(APP_CONFIG_CACHE_FILE);
   const fromCache = cached === null ? null : acceptConfig(cached, 'cache');
   if (fromCache) return { config: fromCache, origin: 'cache' };
@@ -45,6 +50,17 @@ export async function loadAppConfigForStartup(): Promise<{ config: AppConfig; or
     return { config: downloaded, origin: 'network' };
   }
   return { config: OPS_APP_CONFIG, origin: 'bundled' };
+}
+
+let firstLoad: Promise<LoadedAppConfig> | null = null;
+
+/**
+ * The process's first start-up load, made once and shared: the launch settings and the first content run read
+ * the same load, so a start reads the cache file, and with no usable cache fetches the document, only once.
+ */
+export function firstAppConfigLoad(): Promise<LoadedAppConfig> {
+  firstLoad ??= loadAppConfigForStartup();
+  return firstLoad;
 }
 
 /** Caches a newer configuration for the next start; true when one was written. Never rejects. */

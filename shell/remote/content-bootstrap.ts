@@ -3,7 +3,7 @@ import { usePreferences } from '@/core/stores/preferences';
 import i18n, { resolveUiLanguage } from '@/i18n';
 import { initAppConfig, initCatalog, initServerStringOverrides } from '@/libs/consumer-mock/src';
 
-import { loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
+import { firstAppConfigLoad, loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
 import { sweepInterruptedCacheWrites } from './cache-files';
 import { loadCatalogForStartup, refreshCatalogInBackground } from './catalog-document';
 import {
@@ -14,6 +14,18 @@ import {
 } from './text-documents';
 
 export type BootstrapStatus = 'loading' | 'ready' | 'failed';
+
+let firstLoadTaken = false;
+
+/**
+ * The first run of the process shares the launch's configuration load, whichever of the two asks first; a retry or
+ * a later mount loads afresh, since the cache may hold a newer copy by then.
+ */
+function appConfigForRun() {
+  if (firstLoadTaken) return loadAppConfigForStartup();
+  firstLoadTaken = true;
+  return firstAppConfigLoad();
+}
 
 /**
  * One start-up run: loads the four documents of the start language, hands them to the text lookup, the content
@@ -31,7 +43,7 @@ export async function runContentBootstrap(isCurrent: () => boolean): Promise<Exc
     loadCatalogForStartup(),
     loadAppCopyForStartup(language),
     loadContentCopyForStartup(language),
-    loadAppConfigForStartup(),
+    appConfigForRun(),
   ]);
   if (!isCurrent()) return null;
 

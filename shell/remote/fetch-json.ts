@@ -1,4 +1,5 @@
 import { describeError } from './describe-error';
+import { fetchWithin } from './fetch-within';
 
 /** Pause before each try; its length is the number of tries. */
 export const FETCH_PAUSES_MS: readonly number[] = Object.freeze([0, 500, 1_500]);
@@ -17,34 +18,13 @@ function cacheBusted(url: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}_=${Date.now()}-${tryCounter}`;
 }
 
-async function request(url: string, signal: AbortSignal): Promise<TryOutcome> {
-  const response = await fetch(url, {
-    method: 'GET',
-    headers: { accept: 'application/json', 'cache-control': 'no-cache' },
-    signal,
+/** One try under one deadline, body included. */
+function oneTry(url: string): Promise<TryOutcome> {
+  const init = { method: 'GET', headers: { accept: 'application/json', 'cache-control': 'no-cache' } };
+  return fetchWithin(cacheBusted(url), FETCH_TRY_TIMEOUT_MS, init, async (response): Promise<TryOutcome> => {
+    if (!response.ok) return { kind: 'status', status: response.status };
+    return { kind: 'json', value: JSON.parse(await response.text()) };
   });
-  if (!response.ok) return { kind: 'status', status: response.status };
-  return { kind: 'json', value: JSON.parse(await response.text()) };
-}
-
-/**
- * One try under one timer. The race ends the try at the deadline even when the platform's fetch does not honour
- * the abort while it reads the body; the abort still frees the connection where it does.
- */
-async function oneTry(url: string): Promise<TryOutcome> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`timed out after ${FETCH_TRY_TIMEOUT_MS} ms`));
-    }, FETCH_TRY_TIMEOUT_MS);
-  });
-  try {
-    return await Promise.race([request(cacheBusted(url), controller.signal), deadline]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 function pause(ms: number): Promise<void> {

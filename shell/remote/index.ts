@@ -1,5 +1,5 @@
 // The remote data store and the content bootstrap that the root layout runs before any screen shows.
-export { loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
+export { firstAppConfigLoad, loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
 export { clearCachedJson, readCachedJson, writeCachedJson } from './cache-files';
 export { loadCatalogForStartup, refreshCatalogInBackground } from './catalog-document';
 export type { BootstrapStatus } from './content-bootstrap';

@@ -1,6 +1,5 @@
+import { isRecord } from '@/core/stores/stored-values';
 import { mergeAppTexts, type TextRecord } from '@/i18n/merge-app-texts';
-
-import { isPlainObject } from './plain-object';
 
 /** Counts the remote keys that a merge dropped because the built-in texts have no such key. */
 export interface DiscardCounter {
@@ -9,7 +8,7 @@ export interface DiscardCounter {
 
 // A dropped key counts once, however much it holds; only keys both sides share are looked into further.
 function foreignKeys(base: unknown, override: unknown): number {
-  if (!isPlainObject(base) || !isPlainObject(override)) return 0;
+  if (!isRecord(base) || !isRecord(override)) return 0;
   let count = 0;
   for (const key of Object.keys(override)) {
     count += Object.hasOwn(base, key) ? foreignKeys(base[key], override[key]) : 1;

@@ -1,4 +1,5 @@
 import type { SupportedLanguage } from '@/core/schema/cards';
+import { isRecord } from '@/core/stores/stored-values';
 import { BUILT_IN_CATALOGS, type TextTree } from '@/i18n/catalogs';
 import type { TextRecord } from '@/i18n/merge-app-texts';
 import { SERVER_STRINGS, type ServerTable } from '@/libs/consumer-mock/src';
@@ -7,7 +8,6 @@ import { readCachedJson, writeCachedJson } from './cache-files';
 import { fetchJson } from './fetch-json';
 import type { LoadOrigin } from './load-origin';
 import { mergeLeafStrings } from './merge-leaf-strings';
-import { isPlainObject } from './plain-object';
 import { remoteDataUrl } from './remote-data-url';
 
 interface TextDocument<T extends TextRecord> {
@@ -52,7 +52,7 @@ function overlay<T extends TextRecord>(document: TextDocument<T>, language: Supp
 /** The remote payload when it is a plain object; anything else is warned about and left out. */
 async function download<T extends TextRecord>(document: TextDocument<T>, language: SupportedLanguage) {
   const fetched = await fetchJson(remoteDataUrl(document.remotePath(language)));
-  if (isPlainObject(fetched)) return fetched;
+  if (isRecord(fetched)) return fetched;
   if (fetched !== null) {
     console.warn(`[remote-copy] ${document.label(language)}: rejected a non-object remote payload — keeping bundled`);
   }
@@ -68,7 +68,7 @@ async function loadTexts<T extends TextRecord>(
   language: SupportedLanguage,
 ): Promise<LoadedTexts<T>> {
   const cached = await readCachedJson(document.cacheFile(language));
-  if (isPlainObject(cached)) return { strings: overlay(document, language, cached), origin: 'cache' };
+  if (isRecord(cached)) return { strings: overlay(document, language, cached), origin: 'cache' };
 
   const downloaded = await download(document, language);
   if (downloaded) {

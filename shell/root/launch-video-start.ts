@@ -23,11 +23,13 @@ const otherKind = (kind: LaunchKind): LaunchKind => (kind === 'long' ? 'short' :
  * start downloads plays from the next start on. Never rejects: each step falls back to what is already there.
  */
 export async function startLaunchVideo({ onChosen, onNewVideo }: LaunchVideoCallbacks): Promise<void> {
+  // Read once: the choice counts against the long video, and a long start then plays it.
+  const long = getLaunchVideo('long');
   const kind = await resolveLaunchKind(
     async () => (await startupConfig())?.launch.longVideoLaunches ?? DEFAULT_LONG_VIDEO_LAUNCHES,
-    async () => (await getLaunchVideo('long')).md5,
+    async () => (await long).md5,
   );
-  onChosen(kind, await getLaunchVideo(kind));
+  onChosen(kind, await (kind === 'long' ? long : getLaunchVideo(kind)));
   await refreshLaunchVideo(kind, onNewVideo);
   await refreshLaunchVideo(otherKind(kind), undefined, { sweep: false });
 }

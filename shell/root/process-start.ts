@@ -8,7 +8,7 @@ import { lockPortrait } from '@/shell/orientation';
 import { mediaRejections } from '@/shell/platform/media-rejections';
 import { splash } from '@/shell/platform/splash';
 import { systemUi } from '@/shell/platform/system-ui';
-import { loadAppConfigForStartup } from '@/shell/remote';
+import { firstAppConfigLoad } from '@/shell/remote';
 import { COLORS } from '@/ui/tokens';
 
 // The steps of a process start, run once when the root layout's module first loads, before anything renders. The
@@ -66,11 +66,11 @@ export function claimOnce(work: 'launch-flow' | 'membership-check'): boolean {
 let startupConfigLoad: Promise<AppConfig | null> | null = null;
 
 /**
- * The configuration for the launch settings and the launch update check, loaded at most once per process and apart
- * from the content bootstrap's own load. Null only should its load ever fail: the launch then keeps its defaults.
+ * The configuration for the launch settings and the launch update check: the process's first start-up load, which
+ * the content bootstrap's first run shares. Null only should its load ever fail: the launch then keeps its defaults.
  */
 export function startupConfig(): Promise<AppConfig | null> {
-  startupConfigLoad ??= loadAppConfigForStartup().then(
+  startupConfigLoad ??= firstAppConfigLoad().then(
     ({ config }) => config,
     (error: unknown) => {
       console.warn('[startup] the start-up configuration could not be loaded; the launch keeps its defaults', error);

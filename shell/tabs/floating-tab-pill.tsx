@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -6,20 +7,28 @@ import { withAlpha } from '@/ui/tokens';
 
 import { useFeedPresent } from './feed-state';
 import { FLOATING_BAR_END_PADDING, FLOATING_BAR_HEIGHT, FLOATING_BAR_OPACITY, floatingBarWidth } from './floating-bar';
-import { useTabBarSettings } from './tab-bar-settings';
+import { useTabBarSettings, type TabBarBacking } from './tab-bar-settings';
 import { TabButton } from './tab-button';
 import { announceTabPress } from './tab-press';
 import { SCENES_TAB_FEED, TAB_HREFS, TAB_LABEL_KEYS, visibleTabs, type TabName } from './tab-routes';
 
 const RADIUS = FLOATING_BAR_HEIGHT / 2;
 
+const BACKING_COLORS: Readonly<Record<TabBarBacking, string>> = Object.freeze({
+  grey: withAlpha('barNeutral', FLOATING_BAR_OPACITY),
+  black: withAlpha('black', FLOATING_BAR_OPACITY),
+});
+
 export interface FloatingTabPillProps {
   active: TabName | null;
   testID: string;
 }
 
-/** The rounded row of tab buttons, drawn by the floating bar and again over the cinema view. */
-export function FloatingTabPill({ active, testID }: FloatingTabPillProps) {
+/**
+ * The rounded row of tab buttons, drawn by the floating bar and again over the cinema view. Memoised: the bar
+ * renders again on every navigation, and the buttons only change with the highlighted tab or the bar's settings.
+ */
+export const FloatingTabPill = memo(function FloatingTabPill({ active, testID }: FloatingTabPillProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const feedPresent = useFeedPresent();
@@ -42,11 +51,7 @@ export function FloatingTabPill({ active, testID }: FloatingTabPillProps) {
     <View testID={testID} style={[styles.pill, { width: floatingBarWidth(tabs.length) }]}>
       <View
         testID={`${testID}-backing`}
-        style={[
-          StyleSheet.absoluteFill,
-          styles.backing,
-          { backgroundColor: withAlpha(backing === 'grey' ? 'barNeutral' : 'black', FLOATING_BAR_OPACITY) },
-        ]}
+        style={[StyleSheet.absoluteFill, styles.backing, { backgroundColor: BACKING_COLORS[backing] }]}
       />
       <View style={styles.row}>
         {tabs.map((name) => (
@@ -62,7 +67,7 @@ export function FloatingTabPill({ active, testID }: FloatingTabPillProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -30,12 +30,13 @@ export const TAB_LABEL_KEYS = Object.freeze({
   profile: 'home.header.profile',
 } as const satisfies Record<TabName, string>);
 
-const PATH_TABS: ReadonlyMap<string, TabName> = new Map([
-  ['/', 'index'],
-  ['/search', 'search'],
-  ['/library', 'library'],
-  ['/profile', 'profile'],
-]);
+// The inverse of the hrefs, so a tab's path is written in one place.
+const PATH_TABS: ReadonlyMap<string, TabName> = new Map(
+  (Object.keys(TAB_HREFS) as ScreenTabName[]).map((name) => [TAB_HREFS[name](), name] as const),
+);
+
+// Built once, so every render of the pill gets the same list.
+const TABS_WITHOUT_SEARCH: readonly TabName[] = Object.freeze(TAB_NAMES.filter((name) => name !== 'search'));
 
 /** Onboarding and sign-in own the whole screen: no bar over them or anything below them. */
 export function isChromelessRoute(segments: readonly string[]): boolean {
@@ -53,7 +54,7 @@ export function activeTabForPathname(pathname: string): TabName | null {
 
 /** The buttons the pill shows: search drops out while the feature is switched off. */
 export function visibleTabs(searchEnabled: boolean): readonly TabName[] {
-  return searchEnabled ? TAB_NAMES : TAB_NAMES.filter((name) => name !== 'search');
+  return searchEnabled ? TAB_NAMES : TABS_WITHOUT_SEARCH;
 }
 
 /** Where a tab screen sits across the slide, by its transition progress -1, 0 and 1. */

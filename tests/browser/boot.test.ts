@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { setupPath, waitForTabBar } from './app';
-import { launchChromium, openPhonePage } from './chromium';
-import { startTestServers, type TestServers } from './servers';
+import { openPhonePage } from './chromium';
+import { sharedBrowserAndServers } from './servers';
 
-let browser: Browser;
-let servers: TestServers;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  servers = await startTestServers();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await servers?.close();
-});
+const shared = sharedBrowserAndServers();
 
 /** The display family the appearance layer hands to headings, read where the app sets it. */
 function displayFontVariable(page: Page): Promise<string> {
@@ -40,8 +29,8 @@ function showsGoldAccent(page: Page): Promise<boolean> {
 
 describe('web build', () => {
   it('boots at phone size with the sheet, message and dialog hosts mounted, and logs no error', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
-    await page.goto(servers.app.url + setupPath());
+    const { page, errors, context } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath());
     await waitForTabBar(page);
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
     await expect(page.getByTestId('global-tab-bar').boundingBox()).resolves.toMatchObject({ width: 390 });
@@ -50,8 +39,8 @@ describe('web build', () => {
   });
 
   it('registers every app font family and each one loads', async () => {
-    const { page, context } = await openPhonePage(browser);
-    await page.goto(servers.app.url + setupPath());
+    const { page, context } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath());
     await waitForTabBar(page);
     const families = [
       'ArchivoBlack_400Regular',
@@ -78,15 +67,15 @@ describe('web build', () => {
     [1024, 768],
   ])('at %p px wide, Telugu takes the Telugu display family and the gold accent reaches the page', async (width, height) => {
     // A new user in English lands on onboarding, whose main action wears the gold accent.
-    const english = await openPhonePage(browser, { width, height });
-    await english.page.goto(servers.app.url + '/');
+    const english = await openPhonePage(shared.browser, { width, height });
+    await english.page.goto(shared.servers.app.url + '/');
     await english.page.getByTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 45_000 });
     await expect(displayFontVariable(english.page)).resolves.toBe('ArchivoBlack_400Regular');
     await expect(showsGoldAccent(english.page)).resolves.toBe(true);
     await english.context.close();
 
-    const telugu = await openPhonePage(browser, { width, height });
-    await telugu.page.goto(servers.app.url + setupPath({ language: 'te' }));
+    const telugu = await openPhonePage(shared.browser, { width, height });
+    await telugu.page.goto(shared.servers.app.url + setupPath({ language: 'te' }));
     await waitForTabBar(telugu.page);
     await expect(displayFontVariable(telugu.page)).resolves.toBe('NotoSansTelugu_900Black');
     await telugu.context.close();

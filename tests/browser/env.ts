@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 // Fixed origin port: the media origin is baked into the test builds, so it cannot move per run.
-export const ROOT = path.resolve(__dirname, '..', '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 export const TEST_ORIGIN_PORT = 8791;
 export const TEST_ORIGIN = `http://127.0.0.1:${TEST_ORIGIN_PORT}`;
 /** Build with the test switch on. */

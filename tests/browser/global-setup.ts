@@ -1,22 +1,11 @@
-import { spawn } from 'node:child_process';
-
-import { buildWeb } from '../../scripts/build-web';
+import { buildWeb, runNpx } from '../../scripts/build-web';
 import { findChromium } from './chromium';
-import { DIST_RELEASE, DIST_TEST, ROOT, TEST_ORIGIN, TEST_ORIGIN_ROOT } from './env';
+import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN, TEST_ORIGIN_ROOT } from './env';
 
 /** The test origin through the generator's own command (it resolves the app's module aliases itself). */
 function makeTestOrigin(): Promise<void> {
   const args = ['tsx', 'scripts/origin/generate.ts', `--out=${TEST_ORIGIN_ROOT}`, `--origin=${TEST_ORIGIN}`, '--videos=1'];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
-    let log = '';
-    child.stdout.on('data', (d) => (log += d));
-    child.stderr.on('data', (d) => (log += d));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`making the test origin failed (exit ${code}):\n${log.slice(-4000)}`)),
-    );
-  });
+  return runNpx(args, 'making the test origin');
 }
 
 export default async function globalSetup(): Promise<void> {

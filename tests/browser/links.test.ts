@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appErrors, setupPath, waitForTabBar } from './app';
-import { launchChromium, openPhonePage } from './chromium';
-import { startTestServers, type TestServers } from './servers';
+import { openPhonePage } from './chromium';
+import { sharedBrowserAndServers, startTestServers } from './servers';
 
-let browser: Browser;
-let servers: TestServers;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  servers = await startTestServers();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await servers?.close();
-});
+const shared = sharedBrowserAndServers();
 
 const TELUGU = /[\u0C00-\u0C7F]/;
 
@@ -49,8 +38,8 @@ function markRelaunch(page: Page): Promise<void> {
 
 describe('the test setup link', () => {
   it('lands on home as a gold Telugu user', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await page.goto(servers.app.url + '/test/setup?clear=1&account=gold&language=te&launchVideo=0');
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'te' }));
     await waitForTabBar(page);
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(stored(page, 'vorla-session')).resolves.toMatchObject({ tier: 'gold' });
@@ -63,7 +52,7 @@ describe('the test setup link', () => {
   it('shows the not-found screen and changes nothing in a release build', async () => {
     const release = await startTestServers({ build: 'release', originUp: false });
     try {
-      const { page, context, errors } = await openPhonePage(browser);
+      const { page, context, errors } = await openPhonePage(shared.browser);
       await page.goto(release.app.url + '/');
       await page.getByTestId('onboarding-continue-guest').click({ timeout: 45_000 });
       await waitForTabBar(page);
@@ -81,8 +70,8 @@ describe('the test setup link', () => {
 
 describe('incoming links before onboarding', () => {
   it('sends a new user to onboarding and opens the link once onboarding is done', async () => {
-    const { page, context } = await openPhonePage(browser);
-    await page.goto(servers.app.url + '/movie/film-kaaki-kota');
+    const { page, context } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + '/movie/film-kaaki-kota');
     await page.getByTestId('onboarding-continue-guest').waitFor({ timeout: 45_000 });
     expect(new URL(page.url()).pathname).toBe('/onboarding');
 
@@ -94,8 +83,8 @@ describe('incoming links before onboarding', () => {
 
 describe('the launch video', () => {
   it('plays on a first start, then gives way to the app', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await page.goto(servers.app.url + '/');
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + '/');
     await page.getByTestId('launch-video').waitFor({ state: 'visible', timeout: 30_000 });
     const playedTo = await page.waitForFunction(
       () => {
@@ -113,8 +102,8 @@ describe('the launch video', () => {
   });
 
   it('is skipped after an update relaunch', async () => {
-    const { page, context } = await openPhonePage(browser);
-    await page.goto(servers.app.url + setupPath({ launchVideo: '1' }));
+    const { page, context } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ launchVideo: '1' }));
     await waitForTabBar(page);
     await markRelaunch(page);
 
@@ -135,9 +124,9 @@ describe('the launch video', () => {
   });
 
   it('never holds the app when the video cannot be played', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(shared.browser);
     await page.route(/launch-video-.*\.mp4/, (route) => route.abort());
-    await page.goto(servers.app.url + '/');
+    await page.goto(shared.servers.app.url + '/');
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 30_000 });
     await context.close();

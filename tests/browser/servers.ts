@@ -1,6 +1,9 @@
+import type { Browser } from 'playwright-core';
+
 import type { FaultRule } from '../../scripts/origin/faults';
 import { startOriginServer, type OriginServer } from '../../scripts/origin/server';
 import { startAppServer, type AppServer } from '../../scripts/serve/app-server';
+import { launchChromium } from './chromium';
 import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN_PORT, TEST_ORIGIN_ROOT } from './env';
 
 export interface TestServers {
@@ -36,4 +39,18 @@ export async function startTestServers(
   };
   if (options.originUp !== false) await servers.startOrigin(options.faults);
   return servers;
+}
+
+/** One Chromium and one set of test servers shared by every test of a file: up before the first, down after the last. */
+export function sharedBrowserAndServers(): { browser: Browser; servers: TestServers } {
+  const shared = {} as { browser: Browser; servers: TestServers };
+  beforeAll(async () => {
+    shared.browser = await launchChromium();
+    shared.servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await shared.browser?.close();
+    await shared.servers?.close();
+  });
+  return shared;
 }

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import { palette, withAlpha } from '../tokens';
 
+const SEAM_COLORS = [withAlpha('background', 0), palette.background] as const;
+
 export interface DetailMastheadBackdropProps {
   hero: ReactNode;
   /** The content below the hero. */
@@ -22,7 +24,7 @@ export function DetailMastheadBackdrop({ hero, children, seam = 64 }: DetailMast
           <LinearGradient
             testID="detail-masthead-seam"
             pointerEvents="none"
-            colors={[withAlpha('background', 0), palette.background]}
+            colors={SEAM_COLORS}
             style={{ position: 'absolute', left: 0, right: 0, top: -seam, height: seam }}
           />
         ) : null}

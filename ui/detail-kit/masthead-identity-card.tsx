@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntityAvatar } from '../avatars';
 import { paneWidth, useResponsive } from '../responsive';
-import { Poster } from '../tiles/poster';
+import { POSTER_FILL, Poster } from '../tiles/poster';
 import { palette, withAlpha } from '../tokens';
 
 const CARD_MIN_WIDTH = 260;
 const CARD_MAX_WIDTH = 380;
+// The backdrop fades into the card's own surface towards its lower edge.
+const BACKDROP_FADE = [withAlpha('surface', 0), withAlpha('surface', 0.6), palette.surface] as const;
+const BACKDROP_FADE_STOPS = [0, 0.7, 1] as const;
 
 export interface MastheadIdentityCardProps {
   backdropUrl: string;
@@ -43,11 +46,11 @@ export function MastheadIdentityCard({
       style={{ width: cardWidth, backgroundColor: palette.surface }}
     >
       <View style={{ height: backdropHeight }}>
-        <Poster uri={backdropUrl} radius={0} style={styles.fill} />
+        <Poster uri={backdropUrl} radius={0} style={POSTER_FILL} />
         <LinearGradient
           pointerEvents="none"
-          colors={[withAlpha('surface', 0), withAlpha('surface', 0.6), palette.surface]}
-          locations={[0, 0.7, 1]}
+          colors={BACKDROP_FADE}
+          locations={BACKDROP_FADE_STOPS}
           style={StyleSheet.absoluteFill}
         />
       </View>
@@ -60,5 +63,3 @@ export function MastheadIdentityCard({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%', aspectRatio: undefined } });

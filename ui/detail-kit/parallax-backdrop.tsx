@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useAppReduceMotion } from '../appearance';
-import { Poster } from '../tiles/poster';
+import { POSTER_FILL, Poster } from '../tiles/poster';
 import { palette } from '../tokens';
 import { parallaxTransform } from './scroll-effects';
 
@@ -30,12 +30,9 @@ export function ParallaxBackdrop({ uri, height, scrollY, children }: ParallaxBac
   return (
     <View style={{ height, overflow: 'hidden', backgroundColor: palette.background }}>
       <Animated.View testID="parallax-layer" style={[StyleSheet.absoluteFill, parallax]}>
-        <Poster uri={uri} radius={0} style={styles.fill} />
+        <Poster uri={uri} radius={0} style={POSTER_FILL} />
       </Animated.View>
       {children}
     </View>
   );
 }
-
-// The layer decides the picture's size, not the poster's own aspect ratio.
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%', aspectRatio: undefined } });

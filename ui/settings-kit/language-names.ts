@@ -1,4 +1,5 @@
 import type { SupportedLanguage } from '@/core/schema/cards';
+import { SUPPORTED_LANGUAGES } from '@/i18n/languages';
 
 export interface LanguageNames {
   native: string;
@@ -6,14 +7,12 @@ export interface LanguageNames {
 }
 
 /**
- * The UI languages by their own name and their English one. Hindi is spelled with the conjunct न्द (na, virama,
- * da), not the nasal sign. Film languages have bilingual labels of their own elsewhere; these label settings rows.
+ * The UI languages by their own name and their English one, as the list of UI languages gives them. Film languages
+ * have bilingual labels of their own elsewhere; these label settings rows.
  */
-export const LANGUAGE_NAMES: Readonly<Record<SupportedLanguage, Readonly<LanguageNames>>> = Object.freeze({
-  te: Object.freeze({ native: 'తెలుగు', english: 'Telugu' }),
-  en: Object.freeze({ native: 'English', english: 'English' }),
-  hi: Object.freeze({ native: 'हिन्दी', english: 'Hindi' }),
-});
+export const LANGUAGE_NAMES = Object.freeze(
+  Object.fromEntries(SUPPORTED_LANGUAGES.map(({ code, native, english }) => [code, Object.freeze({ native, english })])),
+) as Readonly<Record<SupportedLanguage, Readonly<LanguageNames>>>;
 
 // Audio and caption codes come from the configuration, so only the table's own entries count.
 function namesOf(code: string): Readonly<LanguageNames> | undefined {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { FilmCard, UpcomingFilmCard } from '@/core/schema/cards';
 import { TILE_DISPLAY_OFF, type TileDisplaySettings } from '@/core/stores/preferences';
@@ -20,7 +20,8 @@ export interface FilmTileProps {
   display?: TileDisplaySettings;
 }
 
-export function FilmTile({ film, onOpen, width, display = TILE_DISPLAY_OFF }: FilmTileProps) {
+// Memoised like the other tiles, so a rail or grid that draws again spares the tiles whose props are unchanged.
+export const FilmTile = memo(function FilmTile({ film, onOpen, width, display = TILE_DISPLAY_OFF }: FilmTileProps) {
   return (
     <PosterTile
       id={film.id}
@@ -33,7 +34,7 @@ export function FilmTile({ film, onOpen, width, display = TILE_DISPLAY_OFF }: Fi
       captionTestID="film-tile-caption"
     />
   );
-}
+});
 
 export interface UpcomingTileProps {
   film: UpcomingFilmCard;
@@ -41,7 +42,7 @@ export interface UpcomingTileProps {
   display?: TileDisplaySettings;
 }
 
-export function UpcomingTile({ film, width, display = TILE_DISPLAY_OFF }: UpcomingTileProps) {
+export const UpcomingTile = memo(function UpcomingTile({ film, width, display = TILE_DISPLAY_OFF }: UpcomingTileProps) {
   return (
     <PosterTile
       id={film.id}
@@ -54,4 +55,4 @@ export function UpcomingTile({ film, width, display = TILE_DISPLAY_OFF }: Upcomi
       captionTestID="upcoming-tile-caption"
     />
   );
-}
+});

@@ -11,6 +11,10 @@ import { withAlpha } from '../tokens';
 export const GENRE_TILE_WIDTH = 148;
 export const GENRE_TILE_HEIGHT = 84;
 
+const TILE_SIZE = { width: GENRE_TILE_WIDTH, height: GENRE_TILE_HEIGHT } as const;
+// The scrim keeps the label readable over any picture.
+const SCRIM = { backgroundColor: withAlpha('black', 0.55) } as const;
+
 /** A fixed-size genre card that opens the genre page; it keeps its size inside grids. */
 export function GenreTile({ genre }: { genre: GenreCard }) {
   const router = useRouter();
@@ -22,13 +26,12 @@ export function GenreTile({ genre }: { genre: GenreCard }) {
       accessibilityRole="button"
       accessibilityLabel={t('home.genre.a11yLabel', { name: genre.label, count: genre.videoCount })}
       className="justify-end overflow-hidden rounded-[0.75rem] bg-surface active:opacity-90"
-      style={{ width: GENRE_TILE_WIDTH, height: GENRE_TILE_HEIGHT }}
+      style={TILE_SIZE}
     >
       {genre.posterUrl === null ? null : (
         <RemoteImage uri={genre.posterUrl} recyclingKey={genre.id} transition={200} fallbackIconSize={20} />
       )}
-      {/* The scrim keeps the label readable over any picture. */}
-      <View pointerEvents="none" className="absolute inset-0" style={{ backgroundColor: withAlpha('black', 0.55) }} />
+      <View pointerEvents="none" className="absolute inset-0" style={SCRIM} />
       <Text numberOfLines={1} className="px-2.5 pb-2 text-sm font-semibold text-foreground">
         {genre.label}
       </Text>

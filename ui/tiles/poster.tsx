@@ -1,8 +1,11 @@
 import type { ImageContentFit } from 'expo-image';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '../remote-image';
 import { POSTER_ASPECT } from '../tokens';
+
+/** The style of a poster that fills its holder's box: the box decides the picture's size, not the aspect ratio. */
+export const POSTER_FILL = StyleSheet.create({ fill: { width: '100%', height: '100%', aspectRatio: undefined } }).fill;
 
 export interface PosterProps {
   uri: string;

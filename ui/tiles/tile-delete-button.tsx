@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 import { TrashIcon } from '../icons';
 import { HIT_SLOP, palette, withAlpha } from '../tokens';
 
+const DISC = { backgroundColor: withAlpha('black', 0.55) } as const;
+
 export interface TileDeleteButtonProps {
   onPress: () => void;
   accessibilityLabel: string;
@@ -22,7 +24,7 @@ export function TileDeleteButton({ onPress, accessibilityLabel, accessibilityHin
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         className="h-7 w-7 items-center justify-center rounded-full active:opacity-60"
-        style={{ backgroundColor: withAlpha('black', 0.55) }}
+        style={DISC}
       >
         <TrashIcon size={16} color={palette.white} />
       </Pressable>

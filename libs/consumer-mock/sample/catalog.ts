@@ -13,15 +13,14 @@ import type {
 } from '@/libs/consumer-mock/src/catalog/document';
 import { hashId } from '@/libs/consumer-mock/src/hashing';
 import { accessForOrder, videoId } from '@/libs/consumer-mock/src/media-layout';
-import { nameSlug, SEED_FILMS, type SeedFilm } from '@/libs/consumer-mock/src/seeds';
+import { characterIdOf, personIdOf, SEED_FILMS, type SeedFilm } from '@/libs/consumer-mock/src/seeds';
 
 import { CHARACTERS, type CharacterRow } from './characters';
 import { FILMS, type FilmRow } from './films';
 import { ACTORS, CREW, DIRECTORS, type PersonRow } from './people';
 import { SCENES, type SceneRow } from './scenes';
 
-const personId = (latin: string) => `person-${nameSlug(latin)}`;
-const characterId = (row: CharacterRow) => `char-${row.film}-${nameSlug(row.name[0])}`;
+const characterId = (row: CharacterRow) => characterIdOf(row.film, row.name[0]);
 
 const PEOPLE_ROWS: readonly PersonRow[] = [...ACTORS, ...DIRECTORS, ...CREW];
 const PERSON_BY_NAME = new Map(PEOPLE_ROWS.map((p) => [p.name[0], p]));
@@ -97,7 +96,7 @@ function buildPerson(row: PersonRow): CatalogPerson {
   const followerCount = followersOf(name, credits);
   const home = credits[0].film;
   return {
-    id: personId(name),
+    id: personIdOf(name),
     name,
     teluguName,
     hindiName,
@@ -122,7 +121,7 @@ function buildCharacter(row: CharacterRow): CatalogCharacter {
     teluguName,
     hindiName,
     filmId: `film-${row.film}`,
-    actorPersonId: personId(row.actor),
+    actorPersonId: personIdOf(row.actor),
     ...(row.tagline ? { tagline: row.tagline } : {}),
     bio: row.bio[0],
     teluguBio: row.bio[1],
@@ -136,12 +135,12 @@ function buildMovie(seed: SeedFilm, row: FilmRow): CatalogMovie {
   const characters = charactersOf(seed.slug);
   const cast: CastEntry[] = row.cast.map((latin, i) => {
     const played = characters.find((c) => c.actor === latin);
-    return { personId: personId(latin), characterId: played ? characterId(played) : null, billing: i + 1 };
+    return { personId: personIdOf(latin), characterId: played ? characterId(played) : null, billing: i + 1 };
   });
   const crew: CrewEntry[] = [
-    ...row.directors.map((latin) => ({ personId: personId(latin), role: 'Director' })),
-    ...row.music.map((latin) => ({ personId: personId(latin), role: 'Music' })),
-    ...row.producers.map((latin) => ({ personId: personId(latin), role: 'Producer' })),
+    ...row.directors.map((latin) => ({ personId: personIdOf(latin), role: 'Director' })),
+    ...row.music.map((latin) => ({ personId: personIdOf(latin), role: 'Music' })),
+    ...row.producers.map((latin) => ({ personId: personIdOf(latin), role: 'Producer' })),
   ];
   return {
     id: seed.id,
@@ -187,10 +186,10 @@ function buildScene(seed: SeedFilm, row: FilmRow, scene: SceneRow, order: number
     const character = characters.find((c) => c.name[0] === name);
     if (character) {
       characterIds.push(characterId(character));
-      peopleIds.push(personId(character.actor));
+      peopleIds.push(personIdOf(character.actor));
     } else {
       person(name);
-      peopleIds.push(personId(name));
+      peopleIds.push(personIdOf(name));
     }
   }
   const access = accessForOrder(order);

@@ -30,7 +30,7 @@ import {
 } from './builders/detail';
 import { buildFollowingFeed, buildFollowKindFilters } from './builders/following';
 import { getValidatedHomeFeed } from './builders/home-feed';
-import { buildMembership, planDisplayName } from './builders/membership';
+import { buildMembership, isPaidTier, planDisplayName } from './builders/membership';
 import { buildSceneFeed, listFilmScenes } from './builders/scene-feed';
 import { buildBrowse, buildSearch } from './builders/search';
 import { serverT } from './i18n/server-texts';
@@ -39,7 +39,7 @@ import { videoDurationSec } from './media';
 import { OPS_APP_CONFIG } from './ops-config';
 import { buildSampleThread } from './sample-comments';
 
-export const DEFAULT_LATENCY_MS = 180;
+const DEFAULT_LATENCY_MS = 180;
 
 export interface MockDataSourceOptions {
   /** Null or absent means the default. Zero or less answers without a timer, though still asynchronously. */
@@ -51,13 +51,11 @@ function afterLatency(latencyMs: number): <T>(build: () => T) => Promise<T> {
   return (build) => new Promise((resolve) => setTimeout(resolve, latencyMs)).then(build);
 }
 
-const isPaid = (tier: ConsumerTier): boolean => tier === 'gold' || tier === 'diamond';
-
 // Simulated: the tier is the phone's own claim and is echoed back. A service that sells plans must look the
 // purchase up on its side and decide the entitlement there.
 function restoreFor(tier: ConsumerTier, language: SupportedLanguage): RestorePurchasesResult {
   const plan = planDisplayName(tier === 'diamond' ? 'diamond' : 'gold', language);
-  if (!isPaid(tier)) {
+  if (!isPaidTier(tier)) {
     return { restored: false, tier, entitlements: [], message: serverT(language, 'support.restore.nothing') };
   }
   return {

@@ -61,6 +61,7 @@ export const firstFramePath = (filmSlug: string, order: number) => `${sceneFolde
 export const shareCardPath = (filmSlug: string, order: number) => `${sceneFolder(filmSlug, order)}-card.jpg`;
 export const videoPath = (filmSlug: string, order: number) => `${sceneFolder(filmSlug, order)}.mp4`;
 export const scrubSpritePath = (filmSlug: string, order: number) => `${sceneFolder(filmSlug, order)}-scrub.jpg`;
+/** The picture that stands for a whole film (its cards, pages and backdrops): the poster of its first part. */
 export const keyArtPath = (filmSlug: string) => posterPath(filmSlug, 1);
 export const upcomingPosterPath = (filmSlug: string) => `/mvp/upcoming/${encodeURIComponent(filmSlug)}.jpg`;
 export const hlsMasterPath = (filmSlug: string, order: number) => `${sceneFolder(filmSlug, order)}/hls/master.m3u8`;

@@ -7,6 +7,7 @@ import {
   type AppConfig,
   type HeroSlideConfig,
 } from '@/core/config';
+import { isRecord } from '@/core/stores/stored-values';
 
 import { BLOCKED_WORDS } from './blocked-words';
 import { SEED_FILMS } from './seeds';
@@ -29,15 +30,11 @@ type Plain = Record<string, unknown>;
 // legitimately carries them.
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
-function isPlainRecord(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Values are copied as they enter the live record, so it never shares a list or record with the caller,
 // with the snapshot, or with the frozen section defaults a parse may hand over.
 function copyPlain(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copyPlain);
-  if (!isPlainRecord(value)) return value;
+  if (!isRecord(value)) return value;
   const copy: Plain = {};
   for (const key of Object.keys(value)) if (!UNSAFE_KEYS.has(key)) copy[key] = copyPlain(value[key]);
   return copy;
@@ -50,7 +47,7 @@ function mergeInto(live: Plain, incoming: Plain): void {
     if (UNSAFE_KEYS.has(key)) continue;
     const current = live[key];
     const next = incoming[key];
-    if (isPlainRecord(current) && isPlainRecord(next)) mergeInto(current, next);
+    if (isRecord(current) && isRecord(next)) mergeInto(current, next);
     else live[key] = copyPlain(next);
   }
 }

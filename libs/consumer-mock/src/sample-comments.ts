@@ -11,6 +11,7 @@ import {
 } from '@/core/schema';
 
 import { hashId } from './hashing';
+import { pad2 } from './media-layout';
 import {
   SAMPLE_COMMENT_TEXTS,
   SAMPLE_HANDLES,
@@ -59,7 +60,7 @@ function initialsOf(handle: string): string {
   return initials.toUpperCase();
 }
 
-export function buildAuthor(seed: string): CommentAuthor {
+function buildAuthor(seed: string): CommentAuthor {
   const handle = pickFrom(SAMPLE_HANDLES, `${seed}:handle`);
   return {
     handle,
@@ -71,14 +72,12 @@ export function buildAuthor(seed: string): CommentAuthor {
 
 const likesFor = (seed: string): number => Math.floor(seededUnit(`${seed}:like`) ** 3 * MAX_LIKES);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "0:07", "12:45", "1:02:03". */
 function momentLabel(totalSeconds: number): string {
   const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor((totalSeconds % 3600) / 60);
   const seconds = totalSeconds % 60;
-  return hours > 0 ? `${hours}:${two(minutes)}:${two(seconds)}` : `${minutes}:${two(seconds)}`;
+  return hours > 0 ? `${hours}:${pad2(minutes)}:${pad2(seconds)}` : `${minutes}:${pad2(seconds)}`;
 }
 
 function topLevelText(base: string, momentsOf: number | null): string {

@@ -30,12 +30,18 @@ export interface SeedPerson {
 }
 
 /** Lower case, every run of characters other than a-z and 0-9 turned into one "-", none at the ends. */
-export function nameSlug(name: string): string {
+function nameSlug(name: string): string {
   return name
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
 }
+
+/** The catalog id of a person, from the Latin name. */
+export const personIdOf = (name: string): string => `person-${nameSlug(name)}`;
+
+/** The catalog id of a character, from the film's slug and the Latin name. */
+export const characterIdOf = (filmSlug: string, name: string): string => `char-${filmSlug}-${nameSlug(name)}`;
 
 function film(slug: string, title: string, year: number): SeedFilm {
   return { id: `film-${slug}`, slug, title, year, videoCount: 10, originalLanguage: 'te', audioLanguages: ['te'] };
@@ -58,7 +64,7 @@ export const FILM_BY_ID: ReadonlyMap<string, SeedFilm> = new Map(SEED_FILMS.map(
 
 function characters(filmSlug: string, names: readonly string[], followed?: string): SeedCharacter[] {
   return names.map((name) => ({
-    id: `char-${filmSlug}-${nameSlug(name)}`,
+    id: characterIdOf(filmSlug, name),
     name,
     filmSlug,
     following: name === followed,
@@ -86,7 +92,7 @@ export const PRIMARY_CHARACTER_BY_FILM: ReadonlyMap<string, string> = new Map(
 
 function people(role: SeedRole, filmSlug: string, names: readonly string[], followed?: string): SeedPerson[] {
   return names.map((name) => ({
-    id: `person-${nameSlug(name)}`,
+    id: personIdOf(name),
     name,
     role,
     filmSlug,

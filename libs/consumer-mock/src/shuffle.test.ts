@@ -1,5 +1,5 @@
-import { hashId } from './hashing';
-import { drawRunSeed, mulberry32, runSeed, seededHash, seededShuffle } from './shuffle';
+import { hashId, seededHash } from './hashing';
+import { drawRunSeed, mulberry32, runSeed, seededShuffle } from './shuffle';
 
 const TEN = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 

@@ -2,20 +2,9 @@
 // arithmetic (`Math.imul`, `>>>`), so a seed gives the same order on every JavaScript engine; a float
 // multiply would drop the low bits of the products and give other orders.
 
-const FNV_OFFSET_BASIS = 0x811c9dc5;
-const FNV_PRIME = 0x01000193;
 const MULBERRY_INCREMENT = 0x6d2b79f5;
 const TWO_POW_32 = 4294967296;
 const MAX_RUN_SEED = 0x7fffffff;
-
-/** FNV-1a over UTF-16 code units whose offset basis is XOR-ed with `seed`: one stream per entity and run. */
-export function seededHash(text: string, seed: number): number {
-  let h = (FNV_OFFSET_BASIS ^ seed) >>> 0;
-  for (let i = 0; i < text.length; i += 1) {
-    h = Math.imul(h ^ text.charCodeAt(i), FNV_PRIME);
-  }
-  return h >>> 0;
-}
 
 /** A mulberry32 generator: each call returns the next fraction in [0, 1). */
 export function mulberry32(seed: number): () => number {

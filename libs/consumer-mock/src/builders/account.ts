@@ -24,9 +24,9 @@ import { characterDisplayName, movieDisplayTitle, personDisplayName } from '../c
 import { videoPoster } from '../catalog/scene-media';
 import { allScenes, assertCatalogReady, characterById, movieById, personById, sceneById } from '../catalog/store';
 import { serverT } from '../i18n/server-texts';
-import { posterUrl } from '../media';
+import { keyArtUrl } from '../media';
 import { videoCard } from './detail';
-import { nextRenewalLabel } from './membership';
+import { isPaidTier, nextRenewalLabel } from './membership';
 import { validateAnswer } from './record-failure';
 
 // Library.
@@ -46,7 +46,8 @@ const LIKES: Selection = { start: 10, end: 18 };
 const CONTINUE_PROGRESS = 58;
 const HISTORY_PROGRESS = 100;
 
-const idsAt = ({ start, end }: Selection): string[] => allScenes().slice(start, end).map((scene) => scene.id);
+const scenesAt = ({ start, end }: Selection): CatalogScene[] => allScenes().slice(start, end);
+const idsAt = (selection: Selection): string[] => scenesAt(selection).map((scene) => scene.id);
 
 // Kept for the run from their first use after the catalog loaded, as the phone's stores would keep them.
 let kept: { saved: string[]; downloads: string[]; likes: string[] } | null = null;
@@ -78,11 +79,10 @@ interface LibraryScenes {
 
 function libraryScenes(label: string): LibraryScenes {
   const selections = keptSelections(label);
-  const at = ({ start, end }: Selection) => allScenes().slice(start, end);
   return {
-    continueWatching: at(CONTINUE),
+    continueWatching: scenesAt(CONTINUE),
     saved: scenesOf(selections.saved),
-    history: at(HISTORY),
+    history: scenesAt(HISTORY),
     downloads: scenesOf(selections.downloads),
     likes: scenesOf(selections.likes),
   };
@@ -166,7 +166,7 @@ export function buildProfile(tier: ConsumerTier): ProfileData {
     tier,
     standing: 'active',
     libraryCounts: libraryCountsFor(tier),
-    isMember: tier === 'gold' || tier === 'diamond',
+    isMember: isPaidTier(tier),
   };
   return validateAnswer(ProfileDataSchema, profile, 'Profile');
 }
@@ -228,7 +228,7 @@ export function buildNotifications(_tier: ConsumerTier, language: SupportedLangu
       read: true,
       entityKind: 'film',
       entityId: DEMO_FILM.id,
-      imageUrl: film ? posterUrl(film.slug, 1) : null,
+      imageUrl: film ? keyArtUrl(film.slug) : null,
     }),
     item({
       id: 'n5',
@@ -321,7 +321,7 @@ function followedRow(id: string, language: SupportedLanguage): FollowedEntity | 
         label: movieDisplayTitle(movie, language),
         sublabel: serverT(language, 'profile.sublabel.film'),
         kind: 'film',
-        imageUrl: posterUrl(movie.slug, 1),
+        imageUrl: keyArtUrl(movie.slug),
         followKind: 'movie',
       };
     }

@@ -63,11 +63,11 @@ import {
   tickedFilmIds,
   visibleFor,
 } from '../language-visibility';
-import { posterUrl, upcomingPosterUrl, videoDurationSec } from '../media';
+import { keyArtUrl, upcomingPosterUrl, videoDurationSec } from '../media';
 import { OPS_APP_CONFIG } from '../ops-config';
 import { sampleCommentCount } from '../sample-comments';
 import { FOLLOWED_CHARACTER_IDS, FOLLOWED_MOVIE_IDS, FOLLOWED_PERSON_IDS } from '../seeds';
-import { popularityFor, sceneKindFor } from '../synthetic-stats';
+import { popularityFor } from '../synthetic-stats';
 import { upcomingFilmById, type UpcomingFilm } from '../upcoming';
 import { catalogFilmCard } from './entity-cards';
 import { entitlementFor } from './home-feed';
@@ -107,7 +107,7 @@ export function videoCard(scene: CatalogScene, tier: ConsumerTier, language: Sup
       durationSec: videoDurationSec(slug),
       access: scene.access,
       entitlement: entitlementFor(scene.access, tier),
-      type: sceneKindFor(scene),
+      type: scene.type,
       viewCount: scene.viewCount,
       popularity: popularityFor(scene),
       progressPct: null,
@@ -127,13 +127,13 @@ export function buildSceneCardsByIds(
   });
 }
 
-export function groupScenes(
+function groupScenes(
   scenes: readonly CatalogScene[],
   tier: ConsumerTier,
   language: SupportedLanguage,
 ): SceneGroup[] {
   return SCENE_GROUP_ORDER.flatMap((kind) => {
-    const ofKind = scenes.filter((scene) => sceneKindFor(scene) === kind);
+    const ofKind = scenes.filter((scene) => scene.type === kind);
     if (ofKind.length === 0) return [];
     return [
       {
@@ -222,7 +222,7 @@ function personRef(person: CatalogPerson, language: SupportedLanguage): PersonRe
 
 function catalogMovieDetail(movie: CatalogMovie, tier: ConsumerTier, language: SupportedLanguage): MovieDetail {
   const scenes = scenesByFilm(movie.id);
-  const poster = posterUrl(movie.slug, 1);
+  const poster = keyArtUrl(movie.slug);
   return {
     id: movie.id,
     slug: movie.slug,
@@ -308,7 +308,7 @@ function movieRefOf(filmId: string, language: SupportedLanguage): MovieRef {
     id: movie.id,
     slug: movie.slug,
     title: movieDisplayTitle(movie, language),
-    posterUrl: posterUrl(movie.slug, 1),
+    posterUrl: keyArtUrl(movie.slug),
     filmLanguages: filmLanguagesOf(movie),
   };
 }

@@ -7,7 +7,7 @@ import { characterDisplayName, movieDisplayTitle, movieOwnScriptTitle, personDis
 import { characterById, movieById } from '../catalog/store';
 import { serverCraftLabel } from '../i18n/server-texts';
 import { filmLanguagesOf } from '../language-visibility';
-import { posterUrl } from '../media';
+import { keyArtUrl } from '../media';
 
 export const characterPortrait = (characterId: string): string | null =>
   characterById(characterId)?.portraitUrl ?? null;
@@ -52,7 +52,7 @@ export function catalogFilmCard(movie: CatalogMovie, language: SupportedLanguage
     id: movie.id,
     slug: movie.slug,
     title: movieDisplayTitle(movie, language),
-    posterUrl: posterUrl(movie.slug, 1),
+    posterUrl: keyArtUrl(movie.slug),
     language: movie.originalLanguage,
     languages: filmLanguagesOf(movie),
     ownScriptTitle: movieOwnScriptTitle(movie),

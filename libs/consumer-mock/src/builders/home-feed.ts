@@ -54,7 +54,6 @@ import { OPS_APP_CONFIG } from '../ops-config';
 import { SEED_CHARACTERS, SEED_FILMS, type SeedCharacter, type SeedFilm } from '../seeds';
 import {
   popularityFor,
-  sceneKindFor,
   synthPopularityFor,
   synthSceneKindFor,
   synthViewCountFor,
@@ -62,6 +61,7 @@ import {
 import { upcomingFilms } from '../upcoming-cards';
 import { UPCOMING_FILMS } from '../upcoming';
 import { characterEntityCard, characterPortrait, personEntityCard } from './entity-cards';
+import { isPaidTier } from './membership';
 import { ascending, byName, descending, firstWhen, sortedBy } from './ordering';
 import { validateAnswer, withRecord } from './record-failure';
 
@@ -84,7 +84,7 @@ const NEEDS_UPGRADE: EntitlementResult = { allowed: false, gateReason: 'upgrade'
  * downloads are the phone's own gates; the service only ever asks for an upgrade.
  */
 export function entitlementFor(access: AccessTier, tier: ConsumerTier): EntitlementResult {
-  if (access === 'shared' || tier === 'gold' || tier === 'diamond') return { ...ALLOWED };
+  if (access === 'shared' || isPaidTier(tier)) return { ...ALLOWED };
   return { ...NEEDS_UPGRADE };
 }
 
@@ -129,7 +129,7 @@ function homeSceneCard(film: SeedFilm, part: number, tier: ConsumerTier, languag
     durationSec: videoDurationSec(sceneSlug(slug, part)),
     access,
     entitlement: entitlementFor(access, tier),
-    type: scene ? sceneKindFor(scene) : synthSceneKindFor(key),
+    type: scene ? scene.type : synthSceneKindFor(key),
     viewCount,
     popularity: scene ? popularityFor(scene) : synthPopularityFor(key, viewCount),
     progressPct: null,
@@ -334,7 +334,7 @@ function seedFilmCard(film: SeedFilm, language: SupportedLanguage): FilmCard {
     id: film.id,
     slug: film.slug,
     title: seedFilmTitle(film, language),
-    posterUrl: posterUrl(film.slug, 1),
+    posterUrl: keyArtUrl(film.slug),
     language: languages[0],
     languages,
     ownScriptTitle: movie ? movieOwnScriptTitle(movie) : film.title,

@@ -41,7 +41,8 @@ export function nextRenewalLabel(now: Date = new Date()): string {
   return `1 ${MONTH_ABBREVIATIONS[month - 1]} ${year}`;
 }
 
-const isPaidTier = (tier: ConsumerTier): boolean => tier === 'gold' || tier === 'diamond';
+/** Gold and diamond are the paid plans. */
+export const isPaidTier = (tier: ConsumerTier): boolean => tier === 'gold' || tier === 'diamond';
 
 function plans(language: SupportedLanguage): Plan[] {
   const money = OPS_APP_CONFIG.monetization;

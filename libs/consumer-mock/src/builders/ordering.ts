@@ -7,7 +7,7 @@ export type Compare<T> = (a: T, b: T) => number;
 // the text shown in the UI language.
 const NAME_COLLATOR = new Intl.Collator('en');
 
-export const compareNames = (a: string, b: string): number => NAME_COLLATOR.compare(a, b);
+const compareNames = (a: string, b: string): number => NAME_COLLATOR.compare(a, b);
 
 export const byName = <T extends { name: string }>(a: T, b: T): number => compareNames(a.name, b.name);
 

@@ -4,9 +4,10 @@ import type { SceneFeedRequest } from '@/core/data/data-source';
 import { testCatalog, testCharacter, testMovie, testPerson, testScene } from '../__fixtures__/catalog';
 import type { CatalogScene } from '../catalog/document';
 import { initCatalog } from '../catalog/store';
+import { seededHash } from '../hashing';
 import { OPS_APP_CONFIG, resetAppConfig } from '../ops-config';
 import { sampleCommentCount } from '../sample-comments';
-import { runSeed, seededHash, seededShuffle } from '../shuffle';
+import { runSeed, seededShuffle } from '../shuffle';
 import { buildSceneFeed, listFilmScenes, spaceOutExclusives } from './scene-feed';
 
 jest.mock('../shuffle', () => {

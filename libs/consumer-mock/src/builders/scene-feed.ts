@@ -29,6 +29,7 @@ import {
 } from '../catalog/scene-media';
 import { allScenes, characterById, movieById, personById, sceneById, scenesByFilm } from '../catalog/store';
 import { genresForScene } from '../genres';
+import { seededHash } from '../hashing';
 import { serverT } from '../i18n/server-texts';
 import {
   allContentLanguages,
@@ -37,11 +38,11 @@ import {
   tickedFilmIds,
   visibleFor,
 } from '../language-visibility';
-import { posterUrl, videoDurationSec } from '../media';
+import { keyArtUrl, videoDurationSec } from '../media';
 import { OPS_APP_CONFIG } from '../ops-config';
 import { sampleCommentCount } from '../sample-comments';
-import { runSeed, seededHash, seededShuffle } from '../shuffle';
-import { popularityFor, sceneKindFor, seededSaveCountFor } from '../synthetic-stats';
+import { runSeed, seededShuffle } from '../shuffle';
+import { popularityFor, seededSaveCountFor } from '../synthetic-stats';
 import { entitlementFor } from './home-feed';
 import { validateAnswer, withRecord } from './record-failure';
 
@@ -102,9 +103,9 @@ function feedScene(scene: CatalogScene, tier: ConsumerTier, language: SupportedL
       filmId: scene.filmId,
       filmTitle: film ? movieDisplayTitle(film, language) : '',
       filmLanguages: filmLanguagesOf(film),
-      filmPosterUrl: film ? posterUrl(film.slug, 1) : '',
+      filmPosterUrl: film ? keyArtUrl(film.slug) : '',
       order: scene.order,
-      type: sceneKindFor(scene),
+      type: scene.type,
       title: sceneDisplayTitle(scene, language),
       caption: sceneDisplayCaption(scene, language),
       // The store serves every scene as landscape; this only narrows the document's untyped field.
@@ -187,7 +188,7 @@ function railScenes(list: NonNullable<SceneFeedRequest['list']>, frame: FeedFram
   } else {
     scenes = allScenes().filter((scene) => scene.peopleIds.includes(list.id) && ticked.has(scene.filmId));
   }
-  return scenes.filter((scene) => sceneKindFor(scene) === list.group);
+  return scenes.filter((scene) => scene.type === list.group);
 }
 
 function sceneContext(request: SceneFeedRequest, frame: FeedFrame): CatalogScene[] {

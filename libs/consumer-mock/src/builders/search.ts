@@ -35,9 +35,9 @@ import {
   visibleFor,
   type LanguageVisibility,
 } from '../language-visibility';
-import { posterUrl } from '../media';
+import { keyArtUrl } from '../media';
 import { SEED_CHARACTERS, SEED_FILMS } from '../seeds';
-import { popularityFor, sceneKindFor } from '../synthetic-stats';
+import { popularityFor } from '../synthetic-stats';
 import { UPCOMING_FILMS } from '../upcoming';
 import { isPagelessPerson, videoCard } from './detail';
 import { catalogFilmCard, characterEntityCard, personEntityCard } from './entity-cards';
@@ -74,7 +74,7 @@ function matching(needle: string, filters: SearchFilters): Matches {
     ),
     scenes: allScenes().filter(
       (s) =>
-        (kinds === null || kinds.has(sceneKindFor(s))) &&
+        (kinds === null || kinds.has(s.type)) &&
         matchesAnyForm(
           needle,
           s.title,
@@ -206,7 +206,7 @@ function movieEntityCard(movie: CatalogMovie, language: SupportedLanguage): Enti
     roleLabel: label,
     filmTitle: null,
     filmLanguages: [],
-    avatarUrl: posterUrl(movie.slug, 1),
+    avatarUrl: keyArtUrl(movie.slug),
     following: false,
   };
 }

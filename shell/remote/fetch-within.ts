@@ -14,7 +14,7 @@ export async function fetchWithin<T>(
   const deadline = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(`${url} timed out after ${timeoutMs} ms`));
+      reject(new Error(`timed out after ${timeoutMs} ms`));
     }, timeoutMs);
   });
   try {
