@@ -1,8 +1,10 @@
 import path from 'node:path';
 
-// Fixed origin port: the media origin is baked into the test builds, so it cannot move per run.
+// The media origin is baked into the test builds, so its port is fixed for a checkout; two checkouts on one
+// machine run their browser tests side by side by giving each its own VORLA_TEST_ORIGIN_PORT.
 const ROOT = path.resolve(__dirname, '..', '..');
-export const TEST_ORIGIN_PORT = 8791;
+const portSetting = Number(process.env.VORLA_TEST_ORIGIN_PORT);
+export const TEST_ORIGIN_PORT = Number.isInteger(portSetting) && portSetting > 0 && portSetting < 65536 ? portSetting : 8791;
 export const TEST_ORIGIN = `http://127.0.0.1:${TEST_ORIGIN_PORT}`;
 /** Build with the test switch on. */
 export const DIST_TEST = path.join(ROOT, 'dist-test');
