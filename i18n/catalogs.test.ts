@@ -49,11 +49,14 @@ const SAME_IN: Record<'te' | 'hi', string[]> = {
     'comments.time.hours_other', 'comments.time.days_one', 'comments.time.days_other',
     'comments.notification.reply.body',
   ],
-  hi: ['profile.menu.faqs', 'support.title'],
+  hi: [],
 };
 
 /** A sample first name may be kept in Latin letters or written in the language's script. */
 const MAY_MATCH = ['onboarding.profile.namePlaceholder'];
+
+const PRODUCT_NAME = /vorla/i;
+const PRODUCT_NAME_IN_NATIVE_SCRIPT = /వోర్లా|वोर्ला/;
 
 /** What is left of a text once values, the product name, digits, punctuation and spaces are taken out. */
 function words(text: string): string {
@@ -113,7 +116,9 @@ describe.each(['te', 'hi'] as const)('the %s catalog against English', (language
     const text = String(translated.get(key));
     expect(placeholderNames(text)).toEqual(placeholderNames(english));
     expect(tagTokens(text)).toEqual(tagTokens(english));
-    expect(text.includes('Vorla')).toBe(english.includes('Vorla'));
+    // English writes "the vorla" of the welcome idiom in lower case; every language writes the name in Latin letters.
+    expect(PRODUCT_NAME.test(text)).toBe(PRODUCT_NAME.test(english));
+    expect(text).not.toMatch(PRODUCT_NAME_IN_NATIVE_SCRIPT);
   });
 
   it.each(englishKeys)('%s is in its own words unless English is kept on purpose', (key) => {

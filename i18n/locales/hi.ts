@@ -5,8 +5,8 @@ import type { TextTree } from './en';
  *
  * Hindi plural rules send 0 as well as 1 to `_one`, so every `_one` text has to read right for a count of 0; where
  * Hindi agreement would break there, the text is built so the count stands on its own ("चुने गए: 0").
- * The product name stays "Vorla" in Latin letters, but the "welcome to the vorla" idiom is written in Devanagari
- * like the rest of its sentence. Codes, units, the sample phone number and e-mail, and "FAQs" read as in English.
+ * The product name is "Vorla" in Latin letters in every text, the "welcome to the vorla" idiom included ("Vorla की
+ * दुनिया में आपका स्वागत है"). Codes, units, the sample phone number and e-mail read as in English.
  */
 const hi: TextTree = {
   about: {
@@ -213,8 +213,8 @@ const hi: TextTree = {
       subtitleFull: '{{date}} को जारी · आपके पास {{installed}} ({{installedDate}}) है',
       subtitleNoInstalledDate: '{{date}} को जारी · आपके पास {{installed}} है',
       subtitleNoDate: 'आपके पास {{installed}} है',
-      urgentRequired: 'यह ज़रूरी अपडेट है और इसे इंस्टॉल करना अनिवार्य है। कृपया इसे अभी इंस्टॉल करें।',
-      urgent: 'यह ज़रूरी अपडेट है। कृपया इसे अभी इंस्टॉल करें।',
+      urgentRequired: 'यह अर्जेंट अपडेट है और इसे इंस्टॉल करना ज़रूरी है। कृपया इसे अभी इंस्टॉल करें।',
+      urgent: 'यह अर्जेंट अपडेट है। कृपया इसे अभी इंस्टॉल करें।',
       required: 'Vorla इस्तेमाल करते रहने के लिए यह अपडेट ज़रूरी है।',
       whatsNew: 'देखें क्या नया है',
       cta: 'अभी अपडेट करें',
@@ -235,7 +235,7 @@ const hi: TextTree = {
       producers: 'निर्माता',
       writers: 'लेखक',
     },
-    moreShort: 'और',
+    moreShort: 'ज़्यादा',
     selection: {
       count_one: 'चुने गए: {{count}}',
       count_other: 'चुने गए: {{count}}',
@@ -313,8 +313,8 @@ const hi: TextTree = {
     },
     boundary: {
       title: 'कुछ गड़बड़ हो गई',
-      body: 'एक अनचाही गड़बड़ी की वजह से हमने यह स्क्रीन रोक दी।',
-      bodyWithDetail: 'एक अनचाही गड़बड़ी की वजह से हमने यह स्क्रीन रोक दी। {{detail}}',
+      body: 'अचानक कोई गड़बड़ी हो गई, इसलिए हमने यह स्क्रीन रोक दी।',
+      bodyWithDetail: 'अचानक कोई गड़बड़ी हो गई, इसलिए हमने यह स्क्रीन रोक दी। {{detail}}',
       retryA11yHint: 'ऐप के इस हिस्से को फिर से लोड करता है',
     },
     notFound: {
@@ -344,7 +344,7 @@ const hi: TextTree = {
       nothingHere: 'यहाँ अभी कुछ नहीं है',
       noUpdatesBody: 'आपके फ़ॉलो किए गए सितारों के नए सीन यहाँ दिखेंगे।',
       discoverBody: 'फ़िल्मों, किरदारों और सितारों को फ़ॉलो करें और उनके ताज़ा सीन से जुड़े रहें।',
-      caughtUpBody: 'आप जिन्हें फ़ॉलो करते हैं, उनका सब कुछ नया आप देख चुके हैं।',
+      caughtUpBody: 'जिन्हें आप फ़ॉलो करते हैं, उनका सारा नया कॉन्टेंट आप देख चुके हैं।',
       noneOfThisKind: 'आप अभी इनमें से किसी को फ़ॉलो नहीं करते।',
     },
     card: {
@@ -425,7 +425,7 @@ const hi: TextTree = {
     },
   },
   legal: {
-    updated: 'पिछला अपडेट · जुलाई 2026',
+    updated: 'आख़िरी अपडेट · जुलाई 2026',
     terms: {
       title: 'सेवा की शर्तें',
       section: {
@@ -640,7 +640,7 @@ const hi: TextTree = {
     chooseYourPlan: 'अपना प्लान चुनें',
     changeYourPlan: 'अपना प्लान बदलें',
     changePlanToast: 'बदलने के लिए नीचे कोई प्लान चुनें — बदलाव अगली अवधि से लागू होंगे।',
-    trustFooter: 'भुगतान Razorpay के ज़रिए सुरक्षित रूप से होता है। कभी भी रद्द करें। यह डेमो चेकआउट है — असल में कोई पैसा नहीं कटता।',
+    trustFooter: 'भुगतान Razorpay के ज़रिए सुरक्षित रूप से होता है। आप कभी भी रद्द कर सकते हैं। यह डेमो चेकआउट है — असल में कोई पैसा नहीं कटता।',
     pendingChangeLabel: '{{date}} को {{name}}',
     period: {
       monthly: 'मासिक',
@@ -655,13 +655,13 @@ const hi: TextTree = {
     },
     topPlan: {
       title: 'आप हमारे सबसे ऊँचे प्लान पर हैं ✨',
-      body: 'Vorla की हर चीज़ आपके पास है — बिना विज्ञापन देखना, हर एक्सक्लूसिव सीन और नई रिलीज़ तक सबसे पहले पहुँच। {{tier}} बनने के लिए शुक्रिया।',
+      body: 'Vorla की हर चीज़ आपके पास है — बिना विज्ञापन देखना, हर एक्सक्लूसिव सीन और नई रिलीज़ तक सबसे पहले पहुँच। {{tier}} बने रहने के लिए शुक्रिया।',
       downgrade: {
         a11yLabel: 'बिलिंग अवधि ख़त्म होने पर {{tier}} पर जाएँ',
       },
     },
     restore: {
-      label: 'ख़रीदारी वापस लाएँ',
+      label: 'पिछली ख़रीदारी वापस लाएँ',
       pending: 'ख़रीदारी वापस लाई जा रही है…',
     },
     current: {
@@ -708,13 +708,13 @@ const hi: TextTree = {
       maybeLater: 'शायद बाद में',
       success: {
         title: 'आप जुड़ गए',
-        body: 'अब आप {{tier}} हैं। वोर्ला में आपका स्वागत है — हर एक्सक्लूसिव सीन अब आपका है।',
+        body: 'अब आप {{tier}} हैं। Vorla की दुनिया में आपका स्वागत है — हर एक्सक्लूसिव सीन अब आपका है।',
       },
       premiumEyebrow: 'Vorla प्रीमियम',
       heroTitle: 'हर एक्सक्लूसिव\nअनलॉक करें',
       heroBody: 'अपने पसंदीदा सितारों का पूरा मज़ा लें — अनलिमिटेड एक्सक्लूसिव सीन, नई रिलीज़ सबसे पहले, और बिना विज्ञापन देखना।',
       whatsIncluded: 'क्या-क्या शामिल है',
-      trustFooter: 'कभी भी रद्द करें। यह डेमो चेकआउट है — असल में कोई पैसा नहीं कटता।',
+      trustFooter: 'आप कभी भी रद्द कर सकते हैं। यह डेमो चेकआउट है — असल में कोई पैसा नहीं कटता।',
       subscribe: 'सब्सक्राइब करें',
       subscribeWithPrice: 'सब्सक्राइब करें · {{price}}',
       annualPerMonth: '≈ {{price}}/महीना, सालाना बिलिंग',
@@ -726,11 +726,11 @@ const hi: TextTree = {
       poweredBy: 'भुगतान सेवा',
       secured: 'सुरक्षित',
       pay: '{{price}} का भुगतान करें',
-      simulatedNote: 'डेमो के लिए दिखावटी भुगतान — असल में कोई पैसा नहीं कटता।',
+      simulatedNote: 'यह डेमो भुगतान है — असल में कोई पैसा नहीं कटता।',
       processing: 'भुगतान हो रहा है',
       confirming: 'Razorpay के साथ सुरक्षित रूप से पुष्टि हो रही है…',
       success: 'अब आप {{tier}} हैं 🎉',
-      successBody: 'आपके नए फ़ायदे खुल गए हैं। वोर्ला में आपका स्वागत है।',
+      successBody: 'आपके नए फ़ायदे खुल गए हैं। Vorla की दुनिया में आपका स्वागत है।',
       failed: {
         title: 'भुगतान पूरा नहीं हो सका',
         body: 'कोई पैसा नहीं कटा। आप दोबारा कोशिश कर सकते हैं या इसे बंद कर सकते हैं।',
@@ -748,7 +748,7 @@ const hi: TextTree = {
       failed: 'असफल',
     },
     toast: {
-      upgraded: 'अब आप {{tier}} हैं। वोर्ला में आपका स्वागत है!',
+      upgraded: 'अब आप {{tier}} हैं। Vorla की दुनिया में आपका स्वागत है!',
       downgradeScheduled: '{{date}} को आपका प्लान {{tier}} पर बदल जाएगा।',
       revertCancellation: 'आपकी मेंबरशिप जारी है — कुछ भी रद्द नहीं हुआ।',
       revertDowngrade: 'आपका तय प्लान बदलाव रद्द कर दिया गया।',
@@ -940,7 +940,7 @@ const hi: TextTree = {
         error: 'यह कोड सही नहीं है। इस डेमो के लिए {{code}} डालें।',
       },
       useDemoCode: 'डेमो कोड इस्तेमाल करें',
-      resendIn: '{{time}} बाद कोड दोबारा भेजें',
+      resendIn: '{{time}} बाद कोड दोबारा भेज सकेंगे',
       resend: 'कोड दोबारा भेजें',
       terms: 'जारी रखकर आप Vorla की <terms>सेवा की शर्तें</terms> और <privacy>निजता नीति</privacy> मानते हैं।',
       termsLink: {
@@ -978,7 +978,7 @@ const hi: TextTree = {
       saveChoices: 'मेरी पसंद सेव करें',
       acceptAll: 'सभी स्वीकार करें',
       manageChoices: 'विकल्प मैनेज करें',
-      declineAll: 'सभी से मना करें',
+      declineAll: 'सभी अस्वीकार करें',
       watchHistoryNote: 'Vorla यह भी याद रखता है कि आपने इस फ़ोन पर क्या देखा, ताकि आप जहाँ छोड़ा था वहीं से आगे देख सकें — यह नीचे दिए गए विकल्पों में शामिल नहीं है।',
     },
     notifications: {
@@ -1248,7 +1248,7 @@ const hi: TextTree = {
         higherHint: 'ज़्यादा डेटा ख़र्च होता है',
         saver: 'डेटा सेवर',
         saverHint: 'कम पिक्चर क्वालिटी',
-        advanced: 'ऐडवांस',
+        advanced: 'एडवांस्ड',
         advancedHint: 'ठीक-ठीक रेज़ोल्यूशन चुनें',
       },
       qualityIntentShort: {
@@ -1335,7 +1335,7 @@ const hi: TextTree = {
       customizeHome: 'होम अपनी पसंद से सजाएँ',
       notifications: 'सूचनाएँ',
       help: 'मदद',
-      faqs: 'FAQs',
+      faqs: 'सवाल-जवाब',
     },
     signedOut: 'साइन आउट हो गया',
     error: {
@@ -1351,7 +1351,7 @@ const hi: TextTree = {
     },
     section: {
       library: 'आपके बुकमार्क',
-      more: 'और',
+      more: 'अन्य',
     },
     row: {
       following: 'फ़ॉलोइंग',
@@ -1537,7 +1537,7 @@ const hi: TextTree = {
       },
       help: {
         label: 'मदद',
-        sublabel: 'FAQs और जवाब',
+        sublabel: 'आम सवालों के जवाब',
       },
       about: {
         label: 'Vorla के बारे में',
@@ -1664,7 +1664,7 @@ const hi: TextTree = {
       category: {
         newDrops: {
           label: 'नई रिलीज़',
-          sublabel: 'आपकी फ़ॉलो की गई चीज़ों के ताज़ा सीन और नए भाग',
+          sublabel: 'आपकी फ़ॉलो की गई चीज़ों के ताज़ा सीन और नए पार्ट',
         },
         membership: {
           label: 'मेंबरशिप',
@@ -1799,7 +1799,7 @@ const hi: TextTree = {
     },
   },
   support: {
-    title: 'FAQs',
+    title: 'सवाल-जवाब',
     hub: {
       error: 'मदद लोड नहीं हो सकी',
       faq: {

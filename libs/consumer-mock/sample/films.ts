@@ -4,6 +4,7 @@ import type { Trio } from './people';
 
 export interface FilmRow {
   teluguTitle: string;
+  /** The Telugu title spelt in Devanagari, never translated: రాతి గుర్రం is राती गुर्रम. */
   hindiTitle: string;
   tagline: Trio;
   synopsis: Trio;
@@ -64,7 +65,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'neeli-ratri': {
     teluguTitle: 'నీలి రాత్రి',
-    hindiTitle: 'नीली रात',
+    hindiTitle: 'नीली रात्रि',
     tagline: ['One night. One fare.', 'ఒక రాత్రి. ఒక సవారీ.', 'एक रात। एक सवारी।'],
     synopsis: [
       'A night-shift taxi driver picks up a journalist carrying evidence that half the city wants buried.',
@@ -89,7 +90,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'pachchi-mirapa': {
     teluguTitle: 'పచ్చి మిరప',
-    hindiTitle: 'हरी मिर्च',
+    hindiTitle: 'पच्ची मिरपा',
     tagline: ['Hot family, hotter wedding.', 'ఘాటైన కుటుంబం, ఇంకా ఘాటైన పెళ్లి.', 'तीखा परिवार, उससे भी तीखी शादी।'],
     synopsis: [
       "A Guntur chilli trader's daughter will marry only the man who can eat a raw chilli without a tear.",
@@ -113,7 +114,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'raathi-gurram': {
     teluguTitle: 'రాతి గుర్రం',
-    hindiTitle: 'पत्थर का घोड़ा',
+    hindiTitle: 'राती गुर्रम',
     tagline: ['Carved in stone. Written in blood.', 'రాతిలో చెక్కిన కథ. రక్తంతో రాసిన చరిత్ర.', 'पत्थर में तराशी, ख़ून से लिखी।'],
     synopsis: [
       'A royal sculptor hides a secret map inside the stone horse he carves for the harvest festival.',
@@ -138,7 +139,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'uppu-gaali': {
     teluguTitle: 'ఉప్పు గాలి',
-    hindiTitle: 'नमकीन हवा',
+    hindiTitle: 'उप्पु गाली',
     tagline: ['The sea remembers.', 'సముద్రానికి అన్నీ గుర్తుంటాయి.', 'समुंदर सब याद रखता है।'],
     synopsis: [
       "A fisherman's daughter sets out to sea alone when her father's boat fails to return.",
@@ -162,7 +163,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'chinna-gadiyaram': {
     teluguTitle: 'చిన్న గడియారం',
-    hindiTitle: 'छोटी घड़ी',
+    hindiTitle: 'चिन्ना गडियारम',
     tagline: ['Small hands, big time.', 'చిన్న ముళ్లు, పెద్ద కాలం.', 'छोटी सुइयाँ, बड़ा वक़्त।'],
     synopsis: [
       "A boy keeps his grandfather's clock shop ticking through one hard summer.",
@@ -186,7 +187,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'erra-kaluva': {
     teluguTitle: 'ఎర్ర కాలువ',
-    hindiTitle: 'लाल नहर',
+    hindiTitle: 'एर्रा कालुवा',
     tagline: ['Water has a price.', 'నీటికీ ఒక ధర ఉంది.', 'पानी की भी एक क़ीमत है।'],
     synopsis: [
       'Two villages share one canal, and the man who holds the lock gate holds them both.',
@@ -210,7 +211,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'mabbula-meda': {
     teluguTitle: 'మబ్బుల మేడ',
-    hindiTitle: 'बादलों वाली हवेली',
+    hindiTitle: 'मब्बुला मेडा',
     tagline: ['Check in. Scream out.', 'లోపలికి వెళ్లండి. అరుస్తూ బయటికి రండి.', 'अंदर आइए। चीख़ते हुए बाहर जाइए।'],
     synopsis: [
       'Three broke friends take a caretaking job at a mansion in the clouds, and find that they are not alone.',
@@ -234,7 +235,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'tholi-kodi': {
     teluguTitle: 'తొలి కోడి',
-    hindiTitle: 'पहली बाँग',
+    hindiTitle: 'तोली कोडी',
     tagline: ['Up before the rooster.', 'కోడి కంటే ముందే లేచే జట్టు.', 'मुर्ग़े से पहले जागने वाली टीम।'],
     synopsis: [
       'A village kabaddi team trains at dawn for the district finals that nobody thinks they can win.',
@@ -258,7 +259,7 @@ export const FILMS: Readonly<Record<string, FilmRow>> = {
   },
   'nalla-cheruvu': {
     teluguTitle: 'నల్ల చెరువు',
-    hindiTitle: 'काली झील',
+    hindiTitle: 'नल्ला चेरुवु',
     tagline: ['The lake knows.', 'చెరువుకు తెలుసు.', 'झील सब जानती है।'],
     synopsis: [
       'A scientist comes to a village whose lake turned black overnight, just as its boats began to vanish.',

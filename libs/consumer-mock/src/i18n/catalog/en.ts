@@ -1,5 +1,6 @@
 // Server texts in English: the texts the content service puts into its answers, and the fallback of
-// every other table. Plain text with {{name}} placeholders; nothing here is markup.
+// every other table. Plain text with {{name}} placeholders; nothing here is markup. The help answers quote
+// each button and screen name in “…” as the UI of their language shows it, one pair of quotes per label.
 
 export const SERVER_EN = {
   'videoType.scene': 'Scenes',
@@ -109,16 +110,16 @@ export const SERVER_EN = {
     'Both plans unlock every Exclusive scene and let you download Exclusives to watch offline. Diamond Fan adds a completely ad-free app, Diamond-only perks and drops, and priority early access to new scenes.',
   'support.faq.f3.question': 'How do I follow a character or star?',
   'support.faq.f3.answer':
-    'Open the page of a character, actor, director or movie and tap Follow. New scenes from everyone you follow appear on the Following tab and in your home feed.',
+    'Open the page of a character, actor, director or movie and tap “Follow”. New scenes from everyone you follow appear on the “Following” tab and in your home feed.',
   'support.faq.f5.question': 'Can I download scenes to watch offline?',
   'support.faq.f5.answer':
-    'Yes. Tap More on a scene and choose Download, and manage your downloads in Library → Downloads. Save only bookmarks a scene in your Library; a download keeps a copy on your phone that plays without a connection.',
+    'Yes. Tap “More” on a scene and choose “Download”; your downloads are in “Bookmarks” → “Downloads”. “Save” only bookmarks a scene; a download keeps a copy on your phone that plays without a connection.',
   'support.faq.f6.question': 'How do I change the app language?',
   'support.faq.f6.answer':
-    'Go to Settings → Language & region and choose Telugu, English or Hindi. The app switches at once.',
+    'Go to “Profile” → “Settings” → “Language” and choose Telugu, English or Hindi. The app switches at once.',
   'support.faq.f7.question': 'How is my data used?',
   'support.faq.f7.answer':
-    "Vorla follows India's DPDP Act. Your likes, saves and follows stay on your phone. In Settings → Privacy & data you can turn ad personalisation and usage analytics on or off at any time.",
+    'Vorla follows India\'s DPDP Act. Your likes, saves and follows stay on your phone. In “Profile” → “Settings” → “Privacy & data” you can turn “Personalized ads”, “Usage analytics” and “Personalized recommendations” on or off at any time.',
   'support.category.membership': 'Membership',
   'support.category.fandom': 'Fandom',
   'support.category.playback': 'Playback',

@@ -1,6 +1,7 @@
 // Server texts in Telugu. Film and app loanwords (scene, trailer, membership, the plan names) are written
 // in Telugu script with Telugu suffixes, kept apart by a zero-width non-joiner where the virama must stay
-// visible (సీన్‌లు); button and screen names in the help answers stay as the app shows them.
+// visible (సీన్‌లు), with the words the UI uses (యాడ్‌లు, రిలీజ్‌లు, ఖాతా). The help answers quote each label in
+// “…” exactly as the Telugu UI shows it, the ending outside the quotes (“భాష”కు).
 import type { ServerTable } from './en';
 
 export const SERVER_TE: ServerTable = {
@@ -14,15 +15,15 @@ export const SERVER_TE: ServerTable = {
   'videoType.interview': 'ఇంటర్వ్యూలు',
   'videoType.lyrical': 'లిరికల్ వీడియోలు',
   'videoType.event': 'ఈవెంట్‌లు',
-  'videoType.bloopers': 'బ్లూపర్స్',
-  'videoType.short': 'షార్ట్స్',
+  'videoType.bloopers': 'బ్లూపర్‌లు',
+  'videoType.short': 'షార్ట్‌లు',
 
-  'home.rail.continueWatching': 'చూస్తున్నవి కొనసాగించండి',
+  'home.rail.continueWatching': 'చూడటం కొనసాగించండి',
   'home.rail.upcoming': 'త్వరలో రాబోయే సినిమాలు',
   'home.rail.trending': 'ట్రెండింగ్ & ఫీచర్డ్ సీన్‌లు',
   'home.rail.newDrops': 'కొత్త సీన్‌లు',
-  'home.rail.following': 'మీరు ఫాలో అయ్యేవారి నుంచి కొత్తవి',
-  'home.rail.followSuggestions': 'ఫాలో అవ్వడం మొదలుపెట్టండి',
+  'home.rail.following': 'మీరు ఫాలో చేసేవారి నుంచి కొత్తవి',
+  'home.rail.followSuggestions': 'ఫాలో చేయడం మొదలుపెట్టండి',
   'home.rail.movies': 'సినిమాలు',
   'home.rail.genres': 'జానర్‌లు',
   'home.rail.actors': 'నటులు',
@@ -31,8 +32,8 @@ export const SERVER_TE: ServerTable = {
   'home.rail.trendingWeek': 'ఈ వారం ట్రెండింగ్',
   'home.rail.trendingFilms': 'ట్రెండింగ్ సినిమాలు',
   'home.rail.people': 'వ్యక్తులు',
-  'home.rail.becauseYouFollowCharacter': 'మీరు ఫాలో అవుతున్న {{name}} · {{film}}',
-  'home.rail.becauseYouFollowPerson': 'మీరు ఫాలో అవుతున్న {{name}}',
+  'home.rail.becauseYouFollowCharacter': 'మీరు ఫాలో చేస్తున్న {{name}} · {{film}}',
+  'home.rail.becauseYouFollowPerson': 'మీరు ఫాలో చేస్తున్న {{name}}',
 
   'genre.name.drama': 'డ్రామా',
   'genre.name.thriller': 'థ్రిల్లర్',
@@ -44,7 +45,7 @@ export const SERVER_TE: ServerTable = {
 
   'home.hero.kicker.newExclusive': 'ఫీచర్డ్ · కొత్త ఎక్స్‌క్లూజివ్',
   'home.hero.kicker.trendingNow': 'ఫీచర్డ్ · ఇప్పుడు ట్రెండింగ్',
-  'home.hero.kicker.fanFavourite': 'ఫీచర్డ్ · ఫ్యాన్స్ ఫేవరెట్',
+  'home.hero.kicker.fanFavourite': 'ఫీచర్డ్ · అభిమానుల ఫేవరెట్',
   'home.hero.kicker.editorsPick': 'ఫీచర్డ్ · ఎడిటర్ ఎంపిక',
   'home.hero.cta.watchNow': 'ఇప్పుడే చూడండి',
   'home.hero.cta.signUp': 'చూడటానికి సైన్ ఇన్ చేయండి',
@@ -64,7 +65,7 @@ export const SERVER_TE: ServerTable = {
   'following.headline.newPart': '{{name}} నుంచి కొత్తది',
   'following.milestone.followers': '{{name}} {{count}} ఫాలోవర్ల మార్కు దాటారు',
   'following.milestone.joined': '{{name}} Vorlaలో చేరారు',
-  'following.subtext.verifiedTalent': 'వెరిఫైడ్ టాలెంట్',
+  'following.subtext.verifiedTalent': 'ధృవీకరించిన కళాకారులు',
 
   // Crafts, not job titles: the labels read the same for every person (నటన, not నటుడు or నటి).
   'craft.actor': 'నటన',
@@ -92,40 +93,40 @@ export const SERVER_TE: ServerTable = {
   'membership.plan.gold.name': 'గోల్డ్ ఫ్యాన్',
   'membership.plan.gold.tagline': 'అపరిమిత ఎక్స్‌క్లూజివ్ సీన్‌లు',
   'membership.plan.diamond.name': 'డైమండ్ ఫ్యాన్',
-  'membership.plan.diamond.tagline': 'గోల్డ్ ఫ్యాన్‌లో ఉన్నదంతా — యాడ్స్ లేకుండా',
+  'membership.plan.diamond.tagline': 'గోల్డ్ ఫ్యాన్‌లో ఉన్నదంతా — యాడ్‌లు లేకుండా',
   'membership.billing.monthly': '{{plan}} · నెలవారీ',
   'membership.billing.monthlyRetry': '{{plan}} · నెలవారీ (మళ్లీ ప్రయత్నం)',
   'membership.benefit.unlimitedWatch': 'అపరిమిత ఎక్స్‌క్లూజివ్ వీక్షణ సమయం',
   'membership.benefit.downloads': 'ఆఫ్‌లైన్‌లో చూడటానికి ఎక్స్‌క్లూజివ్‌లను డౌన్‌లోడ్ చేసుకోండి',
-  'membership.benefit.earlyAccess': 'కొత్త విడుదలలు అందరికంటే ముందే',
+  'membership.benefit.earlyAccess': 'కొత్త రిలీజ్‌లు అందరికంటే ముందే',
   'membership.benefit.everythingInGold': 'గోల్డ్ ఫ్యాన్‌లో ఉన్నదంతా',
-  'membership.benefit.adFree': 'పూర్తిగా యాడ్స్ లేకుండా',
-  'membership.benefit.diamondPerks': 'డైమండ్‌కు మాత్రమే ప్రత్యేక సౌకర్యాలు & విడుదలలు',
-  'membership.benefit.priorityEarly': 'ప్రాధాన్యతతో ముందస్తు యాక్సెస్',
+  'membership.benefit.adFree': 'పూర్తిగా యాడ్‌లు లేకుండా',
+  'membership.benefit.diamondPerks': 'డైమండ్ ఫ్యాన్‌లకు మాత్రమే ప్రత్యేక ప్రయోజనాలు & రిలీజ్‌లు',
+  'membership.benefit.priorityEarly': 'ముందస్తు యాక్సెస్‌లో మీకే మొదటి ప్రాధాన్యం',
 
   'support.faq.f1.question': 'ఎక్స్‌క్లూజివ్ సీన్‌లను ఎలా అన్‌లాక్ చేయాలి?',
   'support.faq.f1.answer':
     'గోల్డ్ ఫ్యాన్, డైమండ్ ఫ్యాన్ మెంబర్లు ఎక్స్‌క్లూజివ్ సీన్‌లను ఎలాంటి పరిమితి లేకుండా చూడవచ్చు. ప్లాన్ లేకుండా సైన్ ఇన్ చేసినవారికి ఒకసారి మాత్రమే ఉచిత ఎక్స్‌క్లూజివ్ వీక్షణ సమయం లభిస్తుంది; అది అయిపోయాక చూస్తూ ఉండాలంటే ఒక ప్లాన్ ఎంచుకోండి.',
   'support.faq.f2.question': 'గోల్డ్ ఫ్యాన్‌కు, డైమండ్ ఫ్యాన్‌కు తేడా ఏమిటి?',
   'support.faq.f2.answer':
-    'రెండు ప్లాన్‌లతోనూ ప్రతి ఎక్స్‌క్లూజివ్ సీన్ అన్‌లాక్ అవుతుంది, ఎక్స్‌క్లూజివ్‌లను ఆఫ్‌లైన్‌లో చూడటానికి డౌన్‌లోడ్ చేసుకోవచ్చు. డైమండ్ ఫ్యాన్‌లో అదనంగా పూర్తిగా యాడ్స్ లేని యాప్, డైమండ్‌కు మాత్రమే ప్రత్యేక సౌకర్యాలు, విడుదలలు, కొత్త సీన్‌లకు ప్రాధాన్యతతో ముందస్తు యాక్సెస్ ఉంటాయి.',
-  'support.faq.f3.question': 'ఒక పాత్రను లేదా స్టార్‌ను ఎలా ఫాలో అవ్వాలి?',
+    'రెండు ప్లాన్‌లతోనూ ప్రతి ఎక్స్‌క్లూజివ్ సీన్ అన్‌లాక్ అవుతుంది, ఎక్స్‌క్లూజివ్‌లను ఆఫ్‌లైన్‌లో చూడటానికి డౌన్‌లోడ్ చేసుకోవచ్చు. డైమండ్ ఫ్యాన్‌లో అదనంగా పూర్తిగా యాడ్‌లు లేని యాప్, డైమండ్ ఫ్యాన్‌లకు మాత్రమే ప్రత్యేక ప్రయోజనాలు, రిలీజ్‌లు, కొత్త సీన్‌ల ముందస్తు యాక్సెస్‌లో మొదటి ప్రాధాన్యం ఉంటాయి.',
+  'support.faq.f3.question': 'ఒక పాత్రను లేదా స్టార్‌ను ఎలా ఫాలో చేయాలి?',
   'support.faq.f3.answer':
-    'పాత్ర, నటుడు, దర్శకుడు లేదా సినిమా పేజీని తెరిచి Follow నొక్కండి. మీరు ఫాలో అయ్యే అందరి కొత్త సీన్‌లు Following ట్యాబ్‌లో, మీ హోమ్ ఫీడ్‌లో కనిపిస్తాయి.',
+    'పాత్ర, నటుడు, దర్శకుడు లేదా సినిమా పేజీని తెరిచి “ఫాలో చేయండి” నొక్కండి. మీరు ఫాలో చేసే అందరి కొత్త సీన్‌లు “ఫాలోయింగ్” ట్యాబ్‌లో, మీ హోమ్ ఫీడ్‌లో కనిపిస్తాయి.',
   'support.faq.f5.question': 'ఆఫ్‌లైన్‌లో చూడటానికి సీన్‌లను డౌన్‌లోడ్ చేసుకోవచ్చా?',
   'support.faq.f5.answer':
-    'అవును. సీన్‌పై More నొక్కి Download ఎంచుకోండి, మీ డౌన్‌లోడ్‌లను Library → Downloadsలో నిర్వహించుకోండి. Save చేస్తే సీన్ మీ Libraryలో గుర్తుగా మాత్రమే ఉంటుంది; డౌన్‌లోడ్ చేస్తే ఇంటర్నెట్ లేకపోయినా చూడటానికి ఒక కాపీ మీ ఫోన్‌లోనే ఉంటుంది.',
+    'అవును. సీన్‌పై “మరిన్ని” నొక్కి “డౌన్‌లోడ్ చేయండి” ఎంచుకోండి; మీ డౌన్‌లోడ్‌లు “బుక్‌మార్క్‌లు” → “డౌన్‌లోడ్‌లు”లో ఉంటాయి. “సేవ్” నొక్కితే సీన్ మీ బుక్‌మార్క్‌లలో గుర్తుగా మాత్రమే ఉంటుంది; డౌన్‌లోడ్ చేస్తే ఇంటర్‌నెట్ లేకపోయినా చూడటానికి ఒక కాపీ మీ ఫోన్‌లోనే ఉంటుంది.',
   'support.faq.f6.question': 'యాప్ భాషను ఎలా మార్చాలి?',
   'support.faq.f6.answer':
-    'Settings → Language & regionకి వెళ్లి తెలుగు, ఇంగ్లీష్ లేదా హిందీ ఎంచుకోండి. యాప్ వెంటనే మారిపోతుంది.',
+    '“ప్రొఫైల్” → “సెట్టింగ్‌లు” → “భాష”కు వెళ్లి తెలుగు, ఇంగ్లీష్ లేదా హిందీ ఎంచుకోండి. యాప్ వెంటనే మారిపోతుంది.',
   'support.faq.f7.question': 'నా డేటాను ఎలా ఉపయోగిస్తారు?',
   'support.faq.f7.answer':
-    'Vorla భారతదేశపు DPDP చట్టాన్ని పాటిస్తుంది. మీ లైక్‌లు, సేవ్‌లు, ఫాలోలు మీ ఫోన్‌లోనే ఉంటాయి. Settings → Privacy & dataలో యాడ్ పర్సనలైజేషన్‌ను, యూసేజ్ అనలిటిక్స్‌ను ఎప్పుడైనా ఆన్ లేదా ఆఫ్ చేయవచ్చు.',
+    'Vorla భారతదేశ DPDP చట్టాన్ని పాటిస్తుంది. మీ లైక్‌లు, సేవ్‌లు, ఫాలోలు మీ ఫోన్‌లోనే ఉంటాయి. “ప్రొఫైల్” → “సెట్టింగ్‌లు” → “గోప్యత & డేటా”లో “వ్యక్తిగతీకరించిన యాడ్‌లు”, “వినియోగ అనలిటిక్స్”, “వ్యక్తిగతీకరించిన సిఫార్సులు” — ఈ మూడింటినీ ఎప్పుడైనా ఆన్ లేదా ఆఫ్ చేయవచ్చు.',
   'support.category.membership': 'మెంబర్‌షిప్',
   'support.category.fandom': 'అభిమానం',
   'support.category.playback': 'ప్లేబ్యాక్',
-  'support.category.account': 'అకౌంట్',
-  'support.category.privacy': 'ప్రైవసీ',
-  'support.restore.restored': 'మీ {{tier}} మెంబర్‌షిప్ పునరుద్ధరించబడింది.',
+  'support.category.account': 'ఖాతా',
+  'support.category.privacy': 'గోప్యత',
+  'support.restore.restored': 'మీ {{tier}} మెంబర్‌షిప్‌ను పునరుద్ధరించాం.',
   'support.restore.nothing': 'పునరుద్ధరించడానికి యాక్టివ్ కొనుగోళ్లు ఏవీ కనిపించలేదు.',
 };
