@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'origin/*', 'origin-test/*', '.expo/*', 'node_modules/*', 'test-results/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'origin/*', 'origin-test/*', '.expo/*', 'node_modules/*', 'test-results/*', 'coverage/*', '.tmp/**'],
   },
 ]);
