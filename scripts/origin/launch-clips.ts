@@ -17,7 +17,7 @@ import { fitLine } from './look';
 import { PROJECT_ROOT } from './paths';
 import { findTools, run } from './tools';
 
-export const LAUNCH_FRAME = { width: 720, height: 1280 } as const;
+const LAUNCH_FRAME = { width: 720, height: 1280 } as const;
 const FPS = 24;
 const SECONDS: Readonly<Record<LaunchVideo['kind'], number>> = { long: 6, short: 3 };
 const BRAND_PALETTE = { field: '#0B0A09', accent: '#F2B33D' } as const;
@@ -25,10 +25,10 @@ const WORDMARK = 'Vorla';
 const TAGLINE = 'Made for Telugu movie fandom.';
 
 /** The narrowest portrait screen the clips are made for: 360 wide at 21:9. */
-export const NARROW_PHONE = { width: 360, height: 840 } as const;
+const NARROW_PHONE = { width: 360, height: 840 } as const;
 
 /** The columns of the clip, in its own pixels, that a screen of `screen` size shows under the app's cover framing. */
-export function visibleColumns(screen: { width: number; height: number }): { left: number; right: number } {
+function visibleColumns(screen: { width: number; height: number }): { left: number; right: number } {
   const frame = videoFrame(screen.width, screen.height, LAUNCH_FRAME.width / LAUNCH_FRAME.height, 'cover');
   const scale = LAUNCH_FRAME.width / frame.width;
   return { left: -frame.left * scale, right: (screen.width - frame.left) * scale };
@@ -53,7 +53,7 @@ function drawText(file: string, size: number, top: number, colour: string, alpha
 }
 
 /** The clip's filter graph: the wordmark and tagline fading in over a slowly orbiting square, a closing fade of the tail. */
-export function launchClipGraph(durationSec: number, tailMs: number): { graph: string; files: Record<string, string> } {
+function launchClipGraph(durationSec: number, tailMs: number): { graph: string; files: Record<string, string> } {
   const { width: W, height: H } = LAUNCH_FRAME;
   const visible = visibleColumns(NARROW_PHONE);
   // A margin inside the visible column, so nothing touches the screen's edge.
