@@ -7,10 +7,13 @@ export interface TextRecord {
   readonly [name: string]: string | TextRecord;
 }
 
-/** Reads only the document's own fields, so inherited names ("constructor", "toString") are never taken. */
-function ownField(record: Readonly<Record<string, unknown>> | undefined, name: string): unknown {
-  return record !== undefined && hasKey(record, name) ? record[name] : undefined;
+/** Counts the downloaded keys that an overlay dropped because the built-in texts have no such key. */
+export interface DiscardCounter {
+  discarded: number;
 }
+
+// Names that reach an object's prototype when assigned; a document may hold them, a catalog never takes them.
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 /**
  * A downloaded text replaces the built-in one only when it is a non-blank string with the same placeholders and
@@ -21,21 +24,25 @@ function chosenText(builtIn: string, downloaded: unknown): string {
   return sameMarks(builtIn, downloaded) ? downloaded : builtIn;
 }
 
-function overlay(builtIn: TextRecord, downloaded: unknown): TextRecord {
-  const source = isRecord(downloaded) ? downloaded : undefined;
-  const merged: Record<string, string | TextRecord> = {};
-  for (const [name, value] of Object.entries(builtIn)) {
-    const candidate = ownField(source, name);
-    merged[name] = typeof value === 'string' ? chosenText(value, candidate) : overlay(value, candidate);
-  }
-  return merged;
-}
-
 /**
- * Lays a downloaded app-text document over a built-in catalog. The walk follows the built-in tree, never the
- * document, so the result holds exactly the built-in keys: a path the catalog lacks ("__proto__" included) is
- * never read, and anything that is not an acceptable string keeps the built-in text.
+ * Lays a downloaded value over a built-in one of any JSON kind. A built-in text takes a downloaded text; any other
+ * built-in value that is not a record (a list, a number, a flag, null) stays exactly as it is; a built-in record
+ * is copied and takes, key by key, only what it already has. So the result always has the built-in shape: a path
+ * the built-in value lacks ("__proto__" included) is counted and never written, and an inherited field of the
+ * document is never read.
  */
-export function mergeAppTexts<T extends TextRecord>(builtIn: T, downloaded: unknown): T {
-  return overlay(builtIn, downloaded) as T;
+export function mergeAppTexts<T>(builtIn: T, downloaded: unknown, counter: DiscardCounter = { discarded: 0 }): T {
+  if (typeof builtIn === 'string') return chosenText(builtIn, downloaded) as T;
+  if (!isRecord(builtIn)) return builtIn;
+  const merged: Record<string, unknown> = { ...builtIn };
+  if (!isRecord(downloaded)) return merged as T;
+  for (const key of Object.keys(downloaded)) {
+    if (PROTOTYPE_KEYS.has(key) || !hasKey(builtIn, key)) {
+      // A dropped key counts once, however much it holds.
+      counter.discarded += 1;
+      continue;
+    }
+    merged[key] = mergeAppTexts(builtIn[key], downloaded[key], counter);
+  }
+  return merged as T;
 }

@@ -224,6 +224,16 @@ describe('actions', () => {
   });
 });
 
+describe('resolveTileDisplay', () => {
+  it.each([
+    ['the card line left unset', {}, { freeRationHours: 1, cardLine: true }],
+    ['no ration and the card line off', { monetization: { freeRationHours: 0 }, localization: { contentLanguages: { cardLine: false } } }, { freeRationHours: 0, cardLine: false }],
+    ['a fractional ration and the card line on', { monetization: { freeRationHours: 2.5 }, localization: { contentLanguages: { cardLine: true } } }, { freeRationHours: 2.5, cardLine: true }],
+  ])('reads %s from the configuration', (_, patch, expected) => {
+    expect(rules.resolveTileDisplay(config(patch as DeepPartial<AppConfig>))).toEqual(expected);
+  });
+});
+
 describe('views while the configuration loads', () => {
   it('fall back to their fixed records', () => {
     const { useResolvedConsents, useHeroPreviewSettings, useTileDisplaySettings, TILE_DISPLAY_OFF } =

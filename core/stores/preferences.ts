@@ -409,9 +409,18 @@ export interface TileDisplaySettings {
 /** What tiles show before the configuration arrives: no ration line, the language card line. */
 export const TILE_DISPLAY_OFF: TileDisplaySettings = Object.freeze({ freeRationHours: 0, cardLine: true });
 
+/** What tiles show under a loaded configuration: the silver ration line's hours and the language card line. */
+export function resolveTileDisplay(config: AppConfig): TileDisplaySettings {
+  return {
+    freeRationHours: config.monetization.freeRationHours,
+    cardLine: config.localization.contentLanguages.cardLine,
+  };
+}
+
 export function useTileDisplaySettings(config?: AppConfig | null): TileDisplaySettings {
-  const freeRationHours = config?.monetization.freeRationHours;
-  const cardLine = config?.localization.contentLanguages.cardLine;
+  const resolved = config ? resolveTileDisplay(config) : undefined;
+  const freeRationHours = resolved?.freeRationHours;
+  const cardLine = resolved?.cardLine;
   // Rebuilt only when one of the two values changes, so tiles can compare by identity.
   return useMemo(
     () =>

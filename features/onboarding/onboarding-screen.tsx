@@ -31,13 +31,16 @@ export function OnboardingScreen() {
       <View className="flex-1 items-center justify-center gap-6 px-6">
         <BrandLockup width={104} />
         <Text className="text-center text-base text-muted">{t('onboarding.tagline')}</Text>
-        <AppButton
-          testID="onboarding-continue-guest"
-          label={t('onboarding.intro.guest')}
-          onPress={continueAsBronzeFan}
-          variant="primary"
-          size="lg"
-        />
+        {/* A button keeps its own width at the start of its row; a row of that width is centred under the mark. */}
+        <View>
+          <AppButton
+            testID="onboarding-continue-guest"
+            label={t('onboarding.intro.guest')}
+            onPress={continueAsBronzeFan}
+            variant="primary"
+            size="lg"
+          />
+        </View>
       </View>
     </Screen>
   );

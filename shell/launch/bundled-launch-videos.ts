@@ -20,8 +20,8 @@ export interface BundledLaunchVideo {
 // The md5 values are those of the files in assets/launch/, which the media origin serves as they are; a test
 // recomputes them, so a replaced clip cannot ship under its predecessor's identity.
 const BUILT_IN = {
-  long: { version: 7, md5: 'fb46840004ae520b2a3a9e2efa19de7e', tailMs: 583 },
-  short: { version: 1, md5: '54230bef1ab6437be8e8c0d45da280a7', tailMs: 0 },
+  long: { version: 7, md5: '479d90ef106554cbd31da07a0e10613b', tailMs: 583 },
+  short: { version: 1, md5: '8fa81f243d9106c4ca3829061d324524', tailMs: 0 },
 } as const satisfies Record<LaunchKind, { version: number; md5: string; tailMs: number }>;
 
 function builtInManifest(kind: LaunchKind): BundledLaunchManifest {

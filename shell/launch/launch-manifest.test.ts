@@ -1,3 +1,6 @@
+import { DEFAULT_MEDIA_ORIGIN } from '@/core/build/settings';
+import { setBuildExtra } from '@/core/build/test-build-extra';
+
 import { launchVideoManifestSchema, parseManifest } from './launch-manifest';
 
 const HTTPS_ORIGIN = 'https://media.vorla.test';
@@ -12,8 +15,10 @@ const manifest = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('parseManifest', () => {
+  beforeEach(() => setBuildExtra({ mediaOrigin: HTTPS_ORIGIN }));
+
   it('keeps the known fields and drops the rest', () => {
-    expect(parseManifest(manifest({ fit: 'cover', tailMs: 583, kind: 'long', version: 8 }), HTTPS_ORIGIN)).toEqual({
+    expect(parseManifest(manifest({ fit: 'cover', tailMs: 583, kind: 'long', version: 8 }))).toEqual({
       md5: MD5,
       videoUrl: `${HTTPS_ORIGIN}/launch/launch-video-long-v8.mp4`,
       loadingLabel: { x: 0.5, y: 0.9 },
@@ -28,7 +33,7 @@ describe('parseManifest', () => {
     ['a negative tail', { tailMs: -1 }],
     ['a tail as text', { tailMs: '583' }],
   ])('reads %s as absent, keeping the manifest', (_, fields) => {
-    const parsed = parseManifest(manifest({ fit: 'logo', tailMs: 10, ...fields }), HTTPS_ORIGIN);
+    const parsed = parseManifest(manifest({ fit: 'logo', tailMs: 10, ...fields }));
     expect(parsed).not.toBeNull();
     const key = Object.keys(fields)[0] as 'fit' | 'tailMs';
     expect(parsed?.[key]).toBeUndefined();
@@ -41,12 +46,12 @@ describe('parseManifest', () => {
     ['no label', { loadingLabel: undefined }],
     ['no video address', { videoUrl: undefined }],
   ])('rejects %s', (_, fields) => {
-    expect(parseManifest(manifest(fields), HTTPS_ORIGIN)).toBeNull();
+    expect(parseManifest(manifest(fields))).toBeNull();
   });
 
   it('rejects what is not an object', () => {
-    expect(parseManifest([manifest()], HTTPS_ORIGIN)).toBeNull();
-    expect(parseManifest(null, HTTPS_ORIGIN)).toBeNull();
+    expect(parseManifest([manifest()])).toBeNull();
+    expect(parseManifest(null)).toBeNull();
   });
 
   it('names the rule a rejected md5 or address broke', () => {
@@ -59,6 +64,8 @@ describe('parseManifest', () => {
 });
 
 describe('where a video may come from', () => {
+  afterEach(() => setBuildExtra({}));
+
   it.each([
     [HTTPS_ORIGIN, `${HTTPS_ORIGIN}/launch/v.mp4`, true],
     [HTTPS_ORIGIN, 'HTTPS://MEDIA.VORLA.TEST/launch/v.mp4', true],
@@ -75,7 +82,14 @@ describe('where a video may come from', () => {
     [LOCAL_ORIGIN, 'https://127.0.0.1:8790/launch/v.mp4', true],
     [LOCAL_ORIGIN, 'http://127.0.0.1:8791/launch/v.mp4', false],
     [LOCAL_ORIGIN, 'http://localhost:8790/launch/v.mp4', false],
-  ])('origin %s accepts %s: %s', (origin, videoUrl, accepted) => {
-    expect(parseManifest(manifest({ videoUrl }), origin) !== null).toBe(accepted);
+  ])('a build for %s accepts %s: %s', (origin, videoUrl, accepted) => {
+    setBuildExtra({ mediaOrigin: origin });
+    expect(parseManifest(manifest({ videoUrl })) !== null).toBe(accepted);
+  });
+
+  it('takes the default origin in a build that sets none', () => {
+    setBuildExtra({});
+    expect(parseManifest(manifest({ videoUrl: `${DEFAULT_MEDIA_ORIGIN}/launch/v.mp4` }))).not.toBeNull();
+    expect(parseManifest(manifest())).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { buildSettings } from '@/core/build/settings';
+
 import { LenientFitSchema, LenientTailMsSchema, LoadingLabelSchema, Md5Schema } from './launch-schemas';
 import type { LaunchKind } from './launch-video-types';
 import { isOnMediaHost, mediaHostOf } from './media-host';
@@ -18,9 +20,9 @@ export function launchVideoManifestSchema(mediaOrigin: string) {
 
 export type LaunchVideoManifest = z.infer<ReturnType<typeof launchVideoManifestSchema>>;
 
-/** The manifest, or null when it is not one; `mediaOrigin` is the origin its video must come from. */
-export function parseManifest(value: unknown, mediaOrigin: string): LaunchVideoManifest | null {
-  const parsed = launchVideoManifestSchema(mediaOrigin).safeParse(value);
+/** The manifest, or null when it is not one; its video must come from the build's media origin. */
+export function parseManifest(value: unknown): LaunchVideoManifest | null {
+  const parsed = launchVideoManifestSchema(buildSettings().mediaOrigin).safeParse(value);
   return parsed.success ? parsed.data : null;
 }
 

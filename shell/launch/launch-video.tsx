@@ -173,7 +173,17 @@ export function LaunchVideo(props: LaunchVideoProps) {
           nativeControls={false}
           contentFit={fit === 'cover' ? 'cover' : 'contain'}
           surfaceType={surfaceType}
-          style={{ position: 'absolute', left: frame.left, top: frame.top, width: frame.width, height: frame.height }}
+          // The page's base styles cap a video at its container's width; a cover frame is wider than the screen
+          // by design, and capped it would sit off centre with the background showing beside it.
+          style={{
+            position: 'absolute',
+            left: frame.left,
+            top: frame.top,
+            width: frame.width,
+            height: frame.height,
+            maxWidth: frame.width,
+            maxHeight: frame.height,
+          }}
         />
         {showPanel ? (
           <View

@@ -117,12 +117,11 @@ async function sweepKeepingSaved(kind: LaunchKind, saved: SavedLaunchVideo | nul
 
 async function refresh(kind: LaunchKind, onUpdate: ((video: LaunchVideoSource) => void) | undefined, sweep: boolean) {
   if (!launchVideoFiles.keepsDownloads) return;
-  const { mediaOrigin } = buildSettings();
-  const host = mediaHostOf(mediaOrigin);
+  const host = mediaHostOf(buildSettings().mediaOrigin);
   const saved = await readSavedLaunchVideo(kind);
   if (sweep) await sweepKeepingSaved(kind, saved);
 
-  const manifest = parseManifest(await fetchManifest(kind, host), mediaOrigin);
+  const manifest = parseManifest(await fetchManifest(kind, host));
   if (!manifest) return;
   const action = decideManifestAction(kind, saved, manifest);
   if (action.kind === 'doNothing') return;

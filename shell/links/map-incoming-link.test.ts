@@ -38,6 +38,8 @@ describe('mapIncomingLink', () => {
 
   it.each([
     ['//evil.example/x', 'a protocol-relative path'],
+    ['///evil.example', 'three slashes'],
+    ['////evil.example', 'four slashes'],
     ['/\\evil.example', 'a backslash after the first slash'],
     ['vorla:////evil.example', 'the app scheme followed by two more slashes'],
     ['vorla://\\evil.example', 'the app scheme followed by a backslash'],

@@ -1,5 +1,5 @@
 import { usePendingLink } from './pending-link';
-import { isSafeAuthNext, isSafeInAppPath } from './safe-path';
+import { isSafeAuthNext, isSafeInAppPath, safeWebStartPath } from './safe-path';
 
 describe('isSafeInAppPath', () => {
   it.each([
@@ -15,6 +15,23 @@ describe('isSafeInAppPath', () => {
     ['/movie/x\u007f', false],
   ])('%p → %p', (path, safe) => {
     expect(isSafeInAppPath(path)).toBe(safe);
+  });
+});
+
+describe('safeWebStartPath', () => {
+  it.each([
+    ['/movie/film-x?ref=a//b#top', '/movie/film-x?ref=a//b#top'],
+    ['/', '/'],
+    // Extra leading slashes name a page of this origin, never another host.
+    ['//evil.example', '/evil.example'],
+    ['///evil.example', '/evil.example'],
+    ['////evil.example/x?y=1', '/evil.example/x?y=1'],
+    ['/\\evil.example', '/evil.example'],
+    ['/%E0%A4%A', '/%E0%A4%A'],
+    ['/movie/x\n/evil', '/'],
+    ['', '/'],
+  ])('%p opens %p', (address, path) => {
+    expect(safeWebStartPath(address)).toBe(path);
   });
 });
 

@@ -20,3 +20,16 @@ export function safeInAppPath(path: string): string {
 export function isSafeAuthNext(next: string): boolean {
   return next === 'back' || isSafeInAppPath(next);
 }
+
+// The slashes and backslashes that open an address's path; a browser reads a backslash as a slash.
+const LEADING_SEPARATORS = /^[/\\]+/;
+
+/**
+ * The in-app path of the browser's own start address (path, query and fragment). The page was loaded from this
+ * origin, so a path that opens with more than one slash ("///evil.example") still names a page here, and one slash
+ * is kept; handed on as it stands, the router would write it back into the address bar as another host's, which
+ * the browser refuses, and nothing would draw. Whatever else the rule for incoming links refuses opens home.
+ */
+export function safeWebStartPath(address: string): string {
+  return safeInAppPath(address.replace(LEADING_SEPARATORS, '/'));
+}

@@ -24,6 +24,32 @@ describe('mergeLeafStrings', () => {
     expect(merge(override)).toEqual({ merged: expected, discarded });
   });
 
+  // Built-in values of every JSON kind, at the top and inside a record: only texts and records ever change.
+  it.each([
+    ['a text over a text', 'Retry', 'Again', 'Again'],
+    ['a number over a text', 'Retry', 7, 'Retry'],
+    ['a text over a number', 3, 'three', 3],
+    ['a number over a number', 3, 4, 3],
+    ['a flag over a flag', true, false, true],
+    ['a text over null', null, 'x', null],
+    ['a list over a list', ['a', 'b'], ['c'], ['a', 'b']],
+    ['a record over a list', ['a', 'b'], { 0: 'c' }, ['a', 'b']],
+    ['a text over a record', { a: 'A' }, 'flat', { a: 'A' }],
+    ['a nested record', { a: { b: 'B', c: 1 } }, { a: { b: 'BB', c: 2 } }, { a: { b: 'BB', c: 1 } }],
+  ])('%s at the top and inside a record', (_, base, override, expected) => {
+    const counter = { discarded: 0 };
+    expect(mergeLeafStrings(base, override, counter)).toEqual(expected);
+    expect(mergeLeafStrings({ slot: base }, { slot: override }, counter)).toEqual({ slot: expected });
+    expect(counter.discarded).toBe(0);
+  });
+
+  it('hands back a list or a number base as the same value, untouched', () => {
+    const list = ['a', 'b'];
+    const merged = mergeLeafStrings({ list, n: 1 }, { list: ['x'], n: 2 }, { discarded: 0 });
+    expect(merged.list).toBe(list);
+    expect(list).toEqual(['a', 'b']);
+  });
+
   it('adds to the counter it is given and leaves the base untouched', () => {
     const counter = { discarded: 2 };
     mergeLeafStrings(BASE, { a: 1, b: 2 }, counter);

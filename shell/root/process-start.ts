@@ -5,10 +5,12 @@ import { createMockDataSource } from '@/libs/consumer-mock/src';
 import { consumeRelaunchMark } from '@/shell/launch';
 import { captureLinkingStartUrl, prewarmInitialUrl, startWatchingLateLinks } from '@/shell/links';
 import { lockPortrait } from '@/shell/orientation';
+import { documentLanguage } from '@/shell/platform/document-language';
 import { mediaRejections } from '@/shell/platform/media-rejections';
 import { splash } from '@/shell/platform/splash';
 import { systemUi } from '@/shell/platform/system-ui';
 import { firstAppConfigLoad } from '@/shell/remote';
+import { scriptFallbackFonts } from '@/ui/script-fallback-fonts';
 import { COLORS } from '@/ui/tokens';
 
 // The steps of a process start, run once when the root layout's module first loads, before anything renders. The
@@ -16,6 +18,8 @@ import { COLORS } from '@/ui/tokens';
 
 systemUi.setSystemBackgroundColor(COLORS.background).catch(() => undefined);
 mediaRejections.ignoreInterruptedPlayRequests();
+scriptFallbackFonts.install();
+documentLanguage.followUiLanguage();
 splash.keep();
 void lockPortrait();
 prewarmInitialUrl();

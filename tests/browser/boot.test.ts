@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { setupPath, waitForTabBar } from './app';
-import { openPhonePage } from './chromium';
+import { openPhonePage, PHONE } from './chromium';
+import { DEVANAGARI, keepScreenshot, misdrawnTexts, TELUGU } from './fonts';
 import { sharedBrowserAndServers } from './servers';
 
 const shared = sharedBrowserAndServers();
@@ -79,5 +80,69 @@ describe('web build', () => {
     await waitForTabBar(telugu.page);
     await expect(displayFontVariable(telugu.page)).resolves.toBe('NotoSansTelugu_900Black');
     await telugu.context.close();
+  });
+});
+
+describe('Indic text on a system without Indic fonts', () => {
+  // This machine's Chromium has no Devanagari or Telugu system font: a glyph the app's faces do not draw is a box.
+  it.each([
+    ['hi', DEVANAGARI],
+    ['te', TELUGU],
+  ] as const)('in %s, the onboarding and not-found screens draw every glyph with a face that has it', async (language, check) => {
+    const { page, context, errors } = await openPhonePage(shared.browser, PHONE, { locale: `${language}-IN` });
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\.ttf(\?|$)/.test(request.url())) fontFiles.push(request.url());
+    });
+
+    await page.goto(shared.servers.app.url + '/');
+    await page.getByTestId('onboarding-continue-guest').waitFor({ state: 'visible', timeout: 45_000 });
+    await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 30_000 });
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
+    await page.evaluate(() => document.fonts.ready);
+    await expect(misdrawnTexts(page, check)).resolves.toEqual([]);
+    await keepScreenshot(page, `onboarding-${language}`);
+
+    await page.getByTestId('onboarding-continue-guest').click();
+    await waitForTabBar(page);
+    await page.goto(shared.servers.app.url + '/nope');
+    await page.getByTestId('not-found-screen').waitFor({ state: 'visible', timeout: 45_000 });
+    await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await expect(misdrawnTexts(page, check)).resolves.toEqual([]);
+    await keepScreenshot(page, `not-found-${language}`);
+
+    expect(fontFiles.some((url) => url.includes('NotoSansDevanagari'))).toBe(language === 'hi');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an English start downloads no Devanagari face and labels the page English', async () => {
+    const { page, context } = await openPhonePage(shared.browser);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto(shared.servers.app.url + '/');
+    await page.getByTestId('onboarding-continue-guest').click({ timeout: 45_000 });
+    await waitForTabBar(page);
+    await page.evaluate(() => document.fonts.ready);
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('en');
+    expect(requested.filter((url) => url.includes('NotoSansDevanagari'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the onboarding stand-in', () => {
+  it.each([
+    [390, 844, 'en-IN'],
+    [1024, 768, 'te-IN'],
+  ])('at %p × %p in %s centres its button under the mark', async (width, height, locale) => {
+    const { page, context } = await openPhonePage(shared.browser, { width, height }, { locale });
+    await page.goto(shared.servers.app.url + '/');
+    await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 45_000 });
+    const button = await page.getByTestId('onboarding-continue-guest').boundingBox();
+    const mark = await page.getByTestId('brand-lockup').boundingBox();
+    expect(button!.x + button!.width / 2).toBeCloseTo(width / 2, 0);
+    expect(mark!.x + mark!.width / 2).toBeCloseTo(width / 2, 0);
+    await context.close();
   });
 });

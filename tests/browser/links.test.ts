@@ -81,6 +81,30 @@ describe('incoming links before onboarding', () => {
   });
 });
 
+describe('addresses typed into the browser', () => {
+  it.each([
+    ['three slashes', '///evil.example', '/evil.example'],
+    ['four slashes', '////evil.example', '/evil.example'],
+    ['a broken percent-encoding', '/%E0%A4%A', '/%E0%A4%A'],
+  ])('with %s show the not-found screen on this origin', async (_, address, shownPath) => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath());
+    await waitForTabBar(page);
+
+    const response = await page.goto(shared.servers.app.url + address);
+    expect(response?.status()).toBe(200);
+    await page.getByTestId('not-found-screen').waitFor({ state: 'visible', timeout: 45_000 });
+    const shown = new URL(page.url());
+    expect(shown.origin).toBe(shared.servers.app.url);
+    expect(shown.pathname).toBe(shownPath);
+    // A reload of what the address bar now holds draws the same screen.
+    await page.reload();
+    await page.getByTestId('not-found-screen').waitFor({ state: 'visible', timeout: 45_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the launch video', () => {
   it('plays on a first start, then gives way to the app', async () => {
     const { page, context, errors } = await openPhonePage(shared.browser);
@@ -98,6 +122,17 @@ describe('the launch video', () => {
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 30_000 });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is centred on a 390 × 844 screen, its frame overflowing both sides alike', async () => {
+    const { page, context } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + '/');
+    await page.getByTestId('launch-video').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0, undefined, { timeout: 15_000 });
+    // A 720 × 1280 clip covering 390 × 844: 844 × 720 / 1280 = 474.75, rounded up to 475, at left (390 − 475) / 2.
+    await expect(page.locator('video').boundingBox()).resolves.toEqual({ x: -42.5, y: 0, width: 475, height: 844 });
+    await expect(page.evaluate(() => getComputedStyle(document.querySelector('video')!).objectFit)).resolves.toBe('cover');
     await context.close();
   });
 
