@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { languageLabel } from '@/i18n/languages';
+import { IconButton } from '@/ui/icon-button';
 import { ChevronLeftIcon, CloseIcon } from '@/ui/icons';
 import { HIT_SLOP, palette } from '@/ui/tokens';
 
@@ -99,37 +100,36 @@ export function PlayerSettingsContent({ model, level, onLevelChange, onClose, re
     <View testID="player-settings-popup" aria-modal className="shrink">
       <View testID="player-settings-header" className="flex-row items-center gap-1 px-2 py-1">
         {onList ? null : (
-          <Pressable
+          <IconButton
             testID="player-settings-back"
+            icon={<ChevronLeftIcon size={22} color={palette.foreground} />}
             onPress={() => onLevelChange(parentLevel(level))}
             hitSlop={HIT_SLOP.md}
-            accessibilityRole="button"
             accessibilityLabel={t('common.back')}
-            className="h-10 w-10 items-center justify-center"
-          >
-            <ChevronLeftIcon size={22} color={palette.foreground} />
-          </Pressable>
+          />
         )}
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          className={`flex-1 text-lg font-bold ${onList ? 'pl-2' : ''}`}
+          className={`flex-1 text-lg font-bold ${onList ? 'pl-4' : ''}`}
           style={{ color: palette.foreground }}
         >
           {t(titleKey(level))}
         </Text>
-        <Pressable
+        <IconButton
           testID="player-settings-close"
+          icon={<CloseIcon size={22} color={palette.foreground} />}
           onPress={onClose}
           hitSlop={HIT_SLOP.md}
-          accessibilityRole="button"
           accessibilityLabel={t('ott.popup.close')}
-          className="h-10 w-10 items-center justify-center"
-        >
-          <CloseIcon size={22} color={palette.foreground} />
-        </Pressable>
+        />
       </View>
-      {renderBody(<PageBody model={model} level={level} onLevelChange={onLevelChange} />)}
+      {renderBody(
+        // Inset, so that a selected row's tint keeps clear of the frame's edges.
+        <View className="px-2">
+          <PageBody model={model} level={level} onLevelChange={onLevelChange} />
+        </View>,
+      )}
     </View>
   );
 }
