@@ -84,6 +84,8 @@ export function SheetOptionRow({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
+      // The web build reads the selected state only from this form.
+      aria-selected={selected}
       className="flex-row items-center gap-3 rounded-2xl px-4 py-3"
       style={{ backgroundColor: selected ? SELECTED_FILL : 'transparent' }}
     >
