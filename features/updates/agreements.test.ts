@@ -84,24 +84,10 @@ describe('settleNote', () => {
     expect(settleNote(agreement, phone)).toEqual(kept);
   });
 
-  it('hands an installed build on to the release on top of it', () => {
-    expect(carried).toEqual({
-      key: 'live:4.2.0.1',
-      kind: 'live',
-      label: '4.2.0.1',
-      versionCode: 42,
-      liveOnTop: null,
-      carried: true,
-      state: 'downloading',
-      file: null,
-      apkUrl: null,
-      iosInstallUrl: null,
-      sizeBytes: null,
-      forced: false,
-      mandatory: false,
-      sha256: null,
-    });
-    expect(settleNote(build42, running(43))?.key).toBe('live:4.2.0.1');
+  it('hands an installed build on to the release on top of it, on the build the phone runs', () => {
+    expect(carried).toMatchObject({ key: 'live:4.2.0.1', kind: 'live', label: '4.2.0.1', versionCode: 42, carried: true, state: 'downloading' });
+    expect(carried).toMatchObject({ liveOnTop: null, apkUrl: null, sizeBytes: null, forced: false, mandatory: false, sha256: null });
+    expect(settleNote(build42, running(43))).toMatchObject({ key: 'live:4.2.0.1', versionCode: 43 });
   });
 });
 

@@ -65,7 +65,8 @@ async function runLaunchUpdateCheck(): Promise<void> {
   // A relaunch settles the check at once: it must not wait for a configuration it would not read.
   if (await relaunched) return startLaunchFlow(() => DEFAULT_FLOW_SETTINGS, true);
   const config = await startupConfig();
-  return startLaunchFlow(() => flowSettingsFrom(config?.updates, allowMobileDataFrom(usePreferences.getState(), config)), false);
+  const settings = () => flowSettingsFrom(config?.updates, allowMobileDataFrom(usePreferences.getState(), config));
+  return startLaunchFlow(settings, false);
 }
 
 /**

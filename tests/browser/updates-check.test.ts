@@ -35,12 +35,20 @@ function savedUpdates(page: Page): Promise<unknown> {
 afterEach(() => shared.servers.origin?.setFaults([]));
 
 describe('the launch update check', () => {
-  it('gives a manifest that never answers up at the timeout, and the app goes on', async () => {
-    serveAtManifest({ kind: 'hang' });
+  it.each<[string, () => ManifestFault, string]>([
+    ['gives a manifest that never answers up at the timeout', () => ({ kind: 'hang' }), 'given up at 3000 ms'],
+    ['finds nothing to offer in a manifest that is not JSON', () => ({ kind: 'malformed' }), 'nothing to offer'],
+    [
+      'finds nothing to offer in a manifest whose package is on another host over plain http',
+      () => ({ kind: 'json', body: { ...offeredManifest(), apkUrl: 'http://downloads.example.com/vorla-update-2.apk' } }),
+      'nothing to offer',
+    ],
+  ])('%s, and the app goes on', async (_case, fault, expected) => {
+    serveAtManifest(fault());
     const { page, context, errors } = await openPhonePage(shared.browser);
     const outcome = consoleLine(page, LAUNCH_OUTCOME);
     await page.goto(shared.servers.app.url + '/test/setup?account=gold&language=en&launchVideo=0');
-    await expect(outcome.then(outcomeOf)).resolves.toBe('given up at 3000 ms');
+    await expect(outcome.then(outcomeOf)).resolves.toBe(expected);
     await waitForTabBar(page);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -64,23 +72,6 @@ describe('the launch update check', () => {
     const givenUpAt = Number(/^given up at (\d+) ms$/.exec(outcomeOf(line))?.[1]);
     expect(givenUpAt).toBeLessThan(20_000);
     await waitForTabBar(page);
-    await context.close();
-  });
-
-  it.each<[string, () => void]>([
-    ['a manifest that is not JSON', () => serveAtManifest({ kind: 'malformed' })],
-    [
-      'a manifest whose package is on another host over plain http',
-      () => serveAtManifest({ kind: 'json', body: { ...offeredManifest(), apkUrl: 'http://downloads.example.com/vorla-update-2.apk' } }),
-    ],
-  ])('finds nothing to offer in %s', async (_case, serve) => {
-    serve();
-    const { page, context, errors } = await openPhonePage(shared.browser);
-    const outcome = consoleLine(page, LAUNCH_OUTCOME);
-    await page.goto(shared.servers.app.url + '/test/setup?account=gold&language=en&launchVideo=0');
-    await expect(outcome.then(outcomeOf)).resolves.toBe('nothing to offer');
-    await waitForTabBar(page);
-    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 
