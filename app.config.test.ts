@@ -32,3 +32,19 @@ describe('build settings of app.config', () => {
     expect(configWith({ EXPO_PUBLIC_MEDIA_ORIGIN: undefined }).extra?.mediaOrigin).toBe('http://127.0.0.1:8790');
   });
 });
+
+describe('update settings of app.config', () => {
+  it('gives the web build the build number the Android package carries', () => {
+    const config = configWith({});
+    expect(config.extra?.buildNumber).toBe(String(config.android?.versionCode));
+  });
+
+  it.each([
+    ['without a channel', undefined, undefined],
+    ['with a channel', 'beta', { requestHeaders: { 'expo-channel-name': 'beta' } }],
+  ])('declares the over-the-air channel header %s', (_name, channel, updates) => {
+    const config = configWith({ EXPO_PUBLIC_UPDATES_CHANNEL: channel });
+    expect(config.updates).toEqual(updates);
+    expect(config.extra?.updatesChannel).toBe(channel);
+  });
+});

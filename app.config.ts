@@ -16,6 +16,12 @@ function optional(value: string | undefined): string | undefined {
 // A release build never carries the test switch, whatever the environment says.
 const releaseProfile = env.VORLA_BUILD_PROFILE === 'release';
 
+// The installed build's number, compared with the release manifest's. The phone reads it from the installed
+// package; the web has no package, so it takes the same number from `extra`.
+const ANDROID_VERSION_CODE = 1;
+
+const updatesChannel = optional(env.EXPO_PUBLIC_UPDATES_CHANNEL);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vorla',
@@ -28,8 +34,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: 'app.vorla',
-    versionCode: 1,
+    versionCode: ANDROID_VERSION_CODE,
   },
+  // The over-the-air service accepts a request-header override only for keys the build declared, so a build
+  // with a channel declares the channel header it will set before each check.
+  ...(updatesChannel ? { updates: { requestHeaders: { 'expo-channel-name': updatesChannel } } } : {}),
   web: {
     bundler: 'metro',
     output: 'single',
@@ -44,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     updateManifestUrl: optional(env.EXPO_PUBLIC_UPDATE_MANIFEST_URL),
     buildDate: env.EXPO_PUBLIC_BUILD_DATE || new Date().toISOString().slice(0, 10),
     liveUpdateOffers: flag(env.EXPO_PUBLIC_LIVE_UPDATE_OFFERS, true),
-    updatesChannel: optional(env.EXPO_PUBLIC_UPDATES_CHANNEL),
+    updatesChannel,
+    buildNumber: String(ANDROID_VERSION_CODE),
     otaRelease: undefined,
     // The one-time code the simulated sign-in accepts; kept out of the code so a build can choose its own.
     demoOtpCode: optional(env.EXPO_PUBLIC_DEMO_OTP_CODE),

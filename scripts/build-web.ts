@@ -7,6 +7,8 @@ export interface WebBuild {
   mediaOrigin: string;
   /** "release" pins the test switch off whatever else is set. */
   profile?: 'release' | 'test' | 'local';
+  /** The release manifest the launch update check asks; none when absent. */
+  updateManifestUrl?: string;
 }
 
 const ROOT = path.resolve(__dirname, '..');
@@ -35,6 +37,7 @@ export function buildWeb(build: WebBuild): Promise<void> {
     EXPO_PUBLIC_TEST_SHORTCUTS: build.testShortcuts ? 'true' : 'false',
     EXPO_PUBLIC_MEDIA_ORIGIN: build.mediaOrigin,
     VORLA_BUILD_PROFILE: build.profile ?? 'local',
+    ...(build.updateManifestUrl === undefined ? {} : { EXPO_PUBLIC_UPDATE_MANIFEST_URL: build.updateManifestUrl }),
   };
   return runNpx(['expo', 'export', '-p', 'web', '--output-dir', build.outDir, '--clear'], `web export to ${build.outDir}`, env);
 }

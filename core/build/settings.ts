@@ -22,6 +22,10 @@ export interface BuildSettings {
   otaRelease: OtaReleaseDescription | undefined;
   liveUpdateOffers: unknown;
   updatesChannel: unknown;
+  /** The build number as the build configuration states it; the web's only source of one. */
+  buildNumber: string | undefined;
+  /** The app version of the build configuration (the running one, after an over-the-air update). */
+  appVersion: string | undefined;
 }
 
 export const DEFAULT_MEDIA_ORIGIN = 'http://127.0.0.1:8790';
@@ -49,6 +53,10 @@ function readExtra(): Extra {
   return isRecord(extra) ? extra : {};
 }
 
+function readAppVersion(): unknown {
+  return constantsModule?.default.expoConfig?.version;
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -74,6 +82,8 @@ export function buildSettings(): BuildSettings {
     otaRelease: otaRelease(extra.otaRelease),
     liveUpdateOffers: extra.liveUpdateOffers,
     updatesChannel: extra.updatesChannel,
+    buildNumber: text(extra.buildNumber),
+    appVersion: text(readAppVersion()),
   };
 }
 

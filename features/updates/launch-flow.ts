@@ -1,211 +1,246 @@
-import { testShortcutsEnabled } from '@/core/build/test-switch';
-import type { UpdatesConfig } from '@/core/config';
-import { whenLoaded } from '@/core/stores/persisted-store';
-import { usePreferences } from '@/core/stores/preferences';
+import { settleNote, supersedes } from './agreements';
+import type { UpdateCheckResult } from './checkers';
+import { applyAgreed, resumeInBackground, silentBuild, silentLive } from './downloads';
+import { flowDeps, forgetFlowDeps } from './flow-deps';
+import { backstopAction, backstopDeadlines, effectiveCheckCapMs, type FlowSettings, type StartupLimits, type StartupOverrides } from './flow-settings';
+import {
+  alreadyRunning,
+  appliesWithoutAsking,
+  controller,
+  flowNow,
+  resetControllerState,
+  setFlow,
+  settle,
+  showPage,
+  shownOffer,
+} from './flow-state';
+import { resolveOffer, type UpdateOffer } from './offers';
+import { useUpdateStore, type UpdateAgreement } from './update-store';
 
-import { useUpdateStore, type UpdateFlow } from './update-store';
+// The give-up line of a check given up before it started counts from here, about when the process started.
+const CONTROLLER_LOADED_AT = Date.now();
 
-/** How the update flow behaves, from the configuration's `updates` section and the user's data choice. */
-export interface UpdateFlowSettings {
-  enabled: boolean;
-  askBeforeLive: boolean;
-  cooldownHours: number;
-  notifyInApp: boolean;
-  allowMobileData: boolean;
-  pollMinutes: number;
-  /** How long the launch check waits for a first answer from the update sources. */
-  startupTimeoutMs: number;
-  /** How long the launch check may take at most, answered or not. */
-  startupCheckCapMs: number;
+const store = () => useUpdateStore.getState();
+
+/** One line per launch outcome: what a support log or a browser test reads to know how the start went. */
+function logOutcome(outcome: string): void {
+  console.info(`[updates] launch check: ${outcome}`);
 }
 
-export const DEFAULT_FLOW_SETTINGS: Readonly<UpdateFlowSettings> = Object.freeze({
-  enabled: true,
-  askBeforeLive: true,
-  cooldownHours: 24,
-  notifyInApp: true,
-  allowMobileData: false,
-  pollMinutes: 15,
-  startupTimeoutMs: 3_000,
-  startupCheckCapMs: 15_000,
-});
-
-/** Test builds can hold the launch check longer than the configuration does; the backstop then waits this much more. */
-export const BACKSTOP_OVERRIDE_MARGIN_MS = 2_000;
-
-export function flowSettingsFrom(updates: UpdatesConfig | null | undefined, allowMobileData: boolean): UpdateFlowSettings {
-  if (!updates) return { ...DEFAULT_FLOW_SETTINGS, allowMobileData };
-  return {
-    enabled: updates.enabled,
-    askBeforeLive: updates.askBeforeLiveUpdates,
-    cooldownHours: updates.deferCooldownHours,
-    notifyInApp: updates.notifyInApp,
-    allowMobileData,
-    pollMinutes: updates.pollIntervalMinutes,
-    startupTimeoutMs: updates.startupTimeoutMs,
-    startupCheckCapMs: updates.startupCheckCapMs,
-  };
+export function launchCheckAnswered(): boolean {
+  return controller.launchAnswered;
 }
 
-/** One place the launch check asks whether a newer build or over-the-air release exists. */
-export interface LaunchUpdateSource {
-  /** Names the source in log lines. */
-  name: string;
-  /**
-   * Runs the source's part of the launch check. It calls `answered` as soon as it has heard back from where it asks
-   * (the check may go on after that, say to read a release's details); the promise ends when the source is done.
-   */
-  check(settings: UpdateFlowSettings, answered: () => void): Promise<void>;
+export function launchCheckOverrides(): StartupOverrides | null {
+  return controller.startupOverrides;
+}
+
+function giveUp(atMs: number | null): void {
+  if (flowNow().phase !== 'checking') return;
+  controller.launchGaveUp = true;
+  setFlow({ phase: 'idle', pageShown: false, error: null, startupSettled: true });
+  const since = controller.launchStartedAt ?? CONTROLLER_LOADED_AT;
+  logOutcome(`given up at ${atMs ?? Math.max(0, Math.round(flowDeps().now() - since))} ms`);
 }
 
 /**
- * Every source the launch check asks, in order. This build has none yet: with nothing to wait for, the check is over
- * as soon as it starts. The release manifest and the over-the-air service join this list when they are built.
- */
-export const LAUNCH_UPDATE_SOURCES: readonly LaunchUpdateSource[] = [];
-
-function setFlow(changes: Partial<UpdateFlow>): void {
-  useUpdateStore.getState().setFlow(changes);
-}
-
-function checking(): boolean {
-  return useUpdateStore.getState().flow.phase === 'checking';
-}
-
-/** Ends the launch check: a phase it has moved on to (an offer, say) stays, a phase still checking becomes idle. */
-function concludeLaunchCheck(): void {
-  setFlow(checking() ? { phase: 'idle', startupSettled: true } : { startupSettled: true });
-}
-
-/** Resolves once the phase has left "checking", by whatever means. */
-function whenCheckOver(): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = useUpdateStore.subscribe(() => {
-      if (checking()) return;
-      stop();
-      resolve();
-    });
-    if (!checking()) {
-      stop();
-      resolve();
-    }
-  });
-}
-
-/**
- * Stops waiting for the update sources: the launch goes on without their answer. Only a check still running is
- * given up; one that has already ended keeps what it ended with.
+ * Stops waiting for the update sources: the launch goes on without their answer, which is dropped when it comes.
+ * Only a check still running is given up, so of several timers and buttons the first one wins.
  */
 export function giveUpLaunchCheck(): void {
-  if (!checking()) return;
-  setFlow({ phase: 'idle', startupSettled: true, launchCheckGivenUp: true });
+  giveUp(null);
 }
 
-interface LaunchCheckOverrides {
-  timeoutMs: number | null;
-  holdMs: number | null;
-}
-
-const NO_OVERRIDES: LaunchCheckOverrides = Object.freeze({ timeoutMs: null, holdMs: null });
-
-/** The stored test overrides; none unless the build's test switch is on. */
-function launchCheckOverrides(): LaunchCheckOverrides {
-  if (!testShortcutsEnabled()) return NO_OVERRIDES;
-  const { testStartupCheckTimeoutMs: timeoutMs, testStartupCheckHoldMs: holdMs } = usePreferences.getState();
-  return {
-    timeoutMs: timeoutMs === null ? null : Math.max(0, timeoutMs),
-    holdMs: holdMs === null ? null : Math.max(0, holdMs),
-  };
-}
-
-async function runSource(source: LaunchUpdateSource, settings: UpdateFlowSettings, answered: () => void): Promise<void> {
-  try {
-    await source.check(settings, answered);
-  } catch (error) {
-    // A source that fails has nothing to offer; the others still count.
-    console.warn(`[updates] the launch check of ${source.name} failed`, error);
+/** After a give-up a download agreed earlier still goes on, out of sight; a carried one waits for a decision. */
+function afterGiveUp(): void {
+  const agreement = store().agreement;
+  if (agreement && agreement.state === 'downloading' && !agreement.carried) {
+    void resumeInBackground(agreement, shownOffer(agreement, null));
   }
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The update check of one start. A relaunch (the app was just restarted into an update) or a switched-off update
- * flow settles at once; otherwise the sources are asked and the check is given up after `startupTimeoutMs` unless
- * one has answered, and after the larger of the two time-outs in any case. Resolves when the check is over.
+ * The launch update check of one process. A relaunch into an update, a switched-off flow or an inactive app
+ * settles at once. Otherwise both sources are asked; the check is given up after the timeout unless a source has
+ * answered, and at the cap in any case, and its result then drops. Resolves once the launch decision is made.
  */
-export async function startLaunchFlow(
-  readSettings: () => UpdateFlowSettings,
-  relaunched: boolean,
-  sources: readonly LaunchUpdateSource[] = LAUNCH_UPDATE_SOURCES,
-): Promise<void> {
-  if (relaunched) return concludeLaunchCheck();
-  if (testShortcutsEnabled()) await whenLoaded(usePreferences);
-  const overrides = launchCheckOverrides();
-  const settings = readSettings();
-  if (!settings.enabled || sources.length === 0) return concludeLaunchCheck();
+export async function startLaunchFlow(source: () => FlowSettings, relaunched: boolean): Promise<void> {
+  const deps = flowDeps();
+  controller.settingsSource = source;
+  controller.launchStartedAt = deps.now();
 
-  // The hold stands in for sources that are slow to answer; the check's own deadlines start after it.
-  if (overrides.holdMs) await sleep(overrides.holdMs);
-  if (!checking()) return concludeLaunchCheck();
+  // The saved agreement and the preferences decide what follows; a load that landed later would undo it.
+  try {
+    await Promise.all([deps.updatesReady(), deps.preferencesReady()]);
+  } catch (error) {
+    console.warn('[updates] the stores did not load; the launch check is given up', error);
+    giveUpLaunchCheck();
+    return;
+  }
 
-  const firstDeadlineMs = overrides.timeoutMs ?? settings.startupTimeoutMs;
-  const timers = [
-    setTimeout(() => {
-      if (!useUpdateStore.getState().flow.launchCheckAnswered) giveUpLaunchCheck();
-    }, firstDeadlineMs),
-    setTimeout(giveUpLaunchCheck, Math.max(settings.startupCheckCapMs, firstDeadlineMs)),
-  ];
-  const answered = () => setFlow({ launchCheckAnswered: true });
-  const allDone = Promise.all(sources.map((source) => runSource(source, settings, answered)));
-  await Promise.race([allDone, whenCheckOver()]);
-  timers.forEach(clearTimeout);
-  concludeLaunchCheck();
+  const saved = store().agreement;
+  const kept = settleNote(saved, deps.running());
+  if (kept !== saved) store().setAgreement(kept);
+
+  const settings = source();
+  if (relaunched || !settings.enabled || !deps.active()) {
+    settle();
+    logOutcome('skipped');
+    return;
+  }
+
+  if (!controller.launchGaveUp) setFlow({ phase: 'checking', startupSettled: false });
+  controller.launchAnswered = false;
+  controller.startupOverrides = null;
+  let timeoutMs = settings.startupTimeoutMs;
+  let holdMs = 0;
+
+  if (deps.testShortcuts()) {
+    try {
+      await deps.preferencesReady();
+      const overrides = deps.testStartupOverrides();
+      if (overrides.timeoutMs !== null || overrides.holdMs !== null) {
+        controller.startupOverrides = overrides;
+        if (overrides.timeoutMs !== null) timeoutMs = overrides.timeoutMs;
+        holdMs = overrides.holdMs ?? 0;
+      }
+    } catch {
+      giveUpLaunchCheck();
+      afterGiveUp();
+      return;
+    }
+  }
+
+  const capMs = effectiveCheckCapMs(timeoutMs, settings.startupCheckCapMs);
+  let capTimer: ReturnType<typeof setTimeout> | undefined;
+  const firstTimer = setTimeout(() => {
+    if (controller.launchAnswered && capMs > timeoutMs) capTimer = setTimeout(() => giveUp(capMs), capMs - timeoutMs);
+    else giveUp(timeoutMs);
+  }, timeoutMs);
+
+  let result: UpdateCheckResult | null = null;
+  try {
+    await deps.preferencesReady();
+    if (holdMs > 0) await sleep(holdMs);
+    result = await deps.check(() => {
+      controller.launchAnswered = true;
+    });
+  } catch (error) {
+    console.warn('[updates] the launch check failed', error);
+    giveUpLaunchCheck();
+  }
+  clearTimeout(firstTimer);
+  clearTimeout(capTimer);
+
+  if (controller.launchGaveUp) {
+    afterGiveUp();
+    return;
+  }
+  await decideAtLaunch(result, settings);
+}
+
+/** What the launch does with the check's result: resume an agreement, download without asking, keep or ask. */
+export async function decideAtLaunch(result: UpdateCheckResult | null, settings: FlowSettings): Promise<void> {
+  const deps = flowDeps();
+  let resolved = result ? resolveOffer(result, store().deferredUntilByVersion, deps.now()) : null;
+  if (resolved && alreadyRunning(resolved.offer)) resolved = null;
+  const offer = resolved?.offer ?? null;
+
+  const agreement = store().agreement;
+  if (offer && agreement && supersedes(agreement, offer)) {
+    try {
+      await deps.downloader.discard(agreement);
+    } catch (error) {
+      console.warn(`[updates] what the download of ${agreement.key} left could not be removed`, error);
+    }
+    store().setAgreement(null);
+    if (controller.launchGaveUp) {
+      afterGiveUp();
+      return;
+    }
+  }
+
+  const remaining = store().agreement;
+  if (remaining) return resumeAgreed(remaining, offer, settings);
+  if (!resolved || !offer) {
+    settle();
+    logOutcome('nothing to offer');
+    return;
+  }
+
+  store().noteFirstSeen(offer.key, deps.now());
+  if (appliesWithoutAsking(offer, settings)) {
+    settle();
+    logOutcome(`downloading ${offer.key} without asking`);
+    void (offer.kind === 'live' ? silentLive(offer) : silentBuild(offer));
+    return;
+  }
+  if (resolved.deferred || deps.firstRun()) {
+    setFlow({ phase: 'idle', offer, pageShown: false, error: null, startupSettled: true });
+    logOutcome(`offer kept for later (${offer.key})`);
+    return;
+  }
+  showPage(offer);
+  logOutcome(`page asked (${offer.key})`);
+}
+
+/** Carries on with an agreement found at launch, given the offer the check resolved (or none). */
+export async function resumeAgreed(agreement: UpdateAgreement, offer: UpdateOffer | null, settings: FlowSettings): Promise<void> {
+  if (agreement.state === 'ready') {
+    // Settling has dropped every ready over-the-air release, so this is a build still to install.
+    setFlow({ phase: 'done', offer: shownOffer(agreement, offer), pageShown: true, progress: 1, error: null });
+    logOutcome(`${agreement.key} is ready to install`);
+    await applyAgreed();
+    return;
+  }
+  if (agreement.carried) {
+    if (offer?.kind === 'live') {
+      settle();
+      logOutcome(`downloading ${offer.key} without asking`);
+      void silentLive(offer);
+      return;
+    }
+    store().setAgreement(null);
+    settle();
+    logOutcome('nothing to offer');
+    return;
+  }
+  settle();
+  if (offer && offer.key === agreement.key && appliesWithoutAsking(offer, settings)) {
+    logOutcome(`downloading ${offer.key} without asking`);
+    void (offer.kind === 'live' ? silentLive(offer) : silentBuild(offer, agreement));
+    return;
+  }
+  logOutcome(`resuming ${agreement.key} in the background`);
+  void resumeInBackground(agreement, shownOffer(agreement, offer));
 }
 
 /**
- * The root's guard against a launch check that never ends: gives it up (through `giveUp`) once `startupTimeoutMs`
- * has passed since `startTime` without an answer from any source, and once the larger time-out has passed in any
- * case. While the test overrides hold the check longer, every deadline leaves them room plus a margin. Returns the
- * function that cancels it.
+ * A waiting screen's guard against a launch check that never ends: gives up (through `onGiveUp`) by the same
+ * deadlines as the check's own timers, counted from `startedAt`. It follows what the check learns while it waits
+ * (a source's answer, the test overrides). Returns the function that cancels it.
  */
-export function startBackstop(
-  { startupTimeoutMs, startupCheckCapMs }: Pick<UpdateFlowSettings, 'startupTimeoutMs' | 'startupCheckCapMs'>,
-  giveUp: () => void,
-  startTime: number,
-): () => void {
-  let timers: ReturnType<typeof setTimeout>[] = [];
-  let cancelled = false;
-  const clear = () => {
-    timers.forEach(clearTimeout);
-    timers = [];
+export function startBackstop(limits: StartupLimits, onGiveUp: () => void, startedAt: number = flowDeps().now()): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const elapsed = () => flowDeps().now() - startedAt;
+  const schedule = () => {
+    const { firstMs, capMs } = backstopDeadlines(limits, controller.startupOverrides);
+    const now = elapsed();
+    timer = setTimeout(tick, Math.max(0, (now < firstMs ? firstMs : capMs) - now));
   };
-  const arm = () => {
-    clear();
-    const overrides = launchCheckOverrides();
-    const overridden = overrides.timeoutMs !== null || overrides.holdMs !== null;
-    const floor = overridden
-      ? (overrides.timeoutMs ?? startupTimeoutMs) + (overrides.holdMs ?? 0) + BACKSTOP_OVERRIDE_MARGIN_MS
-      : 0;
-    const elapsed = Date.now() - startTime;
-    const firstMs = Math.max(startupTimeoutMs, floor);
-    const lastMs = Math.max(startupCheckCapMs, startupTimeoutMs, floor);
-    timers = [
-      setTimeout(() => {
-        if (!useUpdateStore.getState().flow.launchCheckAnswered) giveUp();
-      }, Math.max(0, firstMs - elapsed)),
-      setTimeout(giveUp, Math.max(0, lastMs - elapsed)),
-    ];
+  const tick = () => {
+    timer = undefined;
+    if (backstopAction(elapsed(), controller.launchAnswered, limits, controller.startupOverrides) === 'giveUp') onGiveUp();
+    else schedule();
   };
-  arm();
-  // The overrides are stored preferences: a backstop armed before they have loaded arms again once they have.
-  if (testShortcutsEnabled() && !usePreferences.persist.hasHydrated()) {
-    void whenLoaded(usePreferences).then(() => {
-      if (!cancelled) arm();
-    });
-  }
-  return () => {
-    cancelled = true;
-    clear();
-  };
+  schedule();
+  return () => clearTimeout(timer);
+}
+
+/** Every piece of controller state back to its start; the dependencies are built anew on next use. */
+export function resetFlowForTests(): void {
+  resetControllerState();
+  forgetFlowDeps();
 }

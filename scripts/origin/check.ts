@@ -5,6 +5,7 @@ import { playlistReferences } from './hls';
 import { LAUNCH_VIDEOS, md5Of } from './launch';
 import { inRoot } from './paths';
 import type { OriginPlan } from './plan';
+import { CURRENT_MANIFEST, OFFER_MANIFEST, packageProblems, SAMPLE_PACKAGE } from './updates';
 
 export interface CheckResult {
   checked: number;
@@ -25,8 +26,8 @@ function manifestMd5(manifest: Buffer): unknown {
 
 /**
  * Verifies that every file the plan addresses is in the origin: pictures, clips, playlists and the segments and
- * variants they name, upcoming posters, launch videos (with the manifest's MD5 matching the file) and the data
- * documents.
+ * variants they name, upcoming posters, launch videos (with the manifest's MD5 matching the file), the release
+ * manifests (with the offered package's size and digest) and the data documents.
  */
 export async function checkOrigin(root: string, plan: OriginPlan, dataPrefix = 'data'): Promise<CheckResult> {
   const problems: string[] = [];
@@ -61,6 +62,9 @@ export async function checkOrigin(root: string, plan: OriginPlan, dataPrefix = '
       problems.push(`${video.manifest}: md5 does not match ${video.video}`);
     }
   }
+  const [offer, pkg] = [await expect(OFFER_MANIFEST), await expect(SAMPLE_PACKAGE)];
+  if (offer && pkg) problems.push(...packageProblems(offer, pkg));
+  await expect(CURRENT_MANIFEST);
   for (const document of documentPaths(dataPrefix)) await expect(document);
   return { checked, problems };
 }

@@ -9,6 +9,7 @@ import { pictureGraph, type PictureSpec } from './picture-graph';
 import { frameSize, MP4_HEIGHT, type OriginInputs, type OriginPlan, type ScenePlan, type UpcomingPlan, type VariantPlan } from './plan';
 import { posterArgs, shareCardArgs, upcomingPosterArgs, type SceneCard } from './stills';
 import { run, type MediaTools } from './tools';
+import { updatesJob } from './updates';
 
 /** What a job may touch while it runs: the runner moves staged files into the origin only once the job succeeded. */
 export interface JobContext {
@@ -237,7 +238,10 @@ export interface JobOptions {
   mp4Bitrate: number;
 }
 
-/** Every job of a plan: pictures for all scenes, clips for the selected ones, upcoming posters, launch videos. */
+/**
+ * Every job of a plan: pictures for all scenes, clips for the selected ones, upcoming posters, launch videos, the
+ * release manifests and their sample package.
+ */
 export function jobsFor(plan: OriginPlan, options: JobOptions): Job[] {
   const jobs: Job[] = [];
   for (const scene of plan.scenes) {
@@ -249,5 +253,6 @@ export function jobsFor(plan: OriginPlan, options: JobOptions): Job[] {
   }
   for (const film of plan.upcoming) jobs.push(upcomingJob(film));
   for (const video of LAUNCH_VIDEOS) jobs.push(launchJob(video, options.origin));
+  jobs.push(updatesJob(options.origin));
   return jobs;
 }

@@ -101,8 +101,9 @@ describe('jobsFor', () => {
     expect(job('moon-r03.master')).toBeUndefined();
   });
 
-  it('covers upcoming posters and both launch videos, with distinct ids', () => {
+  it('covers upcoming posters, both launch videos and the release manifests, with distinct ids', () => {
     expect(job('upcoming.star')?.outputs).toEqual(['mvp/upcoming/star.jpg']);
+    expect(job('updates')?.outputs).toContain('updates/release-manifest-current.json');
     expect(job('launch.long')?.outputs).toEqual(['launch/launch-video-long-v7.mp4', 'launch/launch-video-long.json']);
     expect(job('launch.short')?.outputs).toEqual(['launch/launch-video-short-v1.mp4', 'launch/launch-video-short.json']);
     expect(new Set(jobs.map((j) => j.id)).size).toBe(jobs.length);

@@ -168,9 +168,12 @@ const appTreeHidden = (app: App) => app.rtl.isHiddenFromAccessibility(app.rtl.sc
 const layerShown = (app: App) => app.rtl.screen.queryByTestId('launch-layer') !== null;
 const finishLaunchVideo = (app: App) => app.rtl.act(() => app.launch.layer.props!.onDone());
 
+let info: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -235,7 +238,8 @@ describe('a first start with the launch video', () => {
     expect(app.launch.layer.props!.checking).toBe(true);
     await advance(app, 200);
     expect(app.launch.layer.props!.checking).toBe(false);
-    expect(app.updates.useUpdateStore.getState().flow).toMatchObject({ startupSettled: true, launchCheckGivenUp: true });
+    expect(app.updates.useUpdateStore.getState().flow).toMatchObject({ phase: 'idle', startupSettled: true });
+    expect(info).toHaveBeenLastCalledWith(expect.stringMatching(/^\[updates\] launch check: given up at \d+ ms$/));
   });
 
   it('counts the first frame against the kind the start chose', async () => {

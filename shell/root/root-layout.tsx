@@ -5,17 +5,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { testShortcutsEnabled } from '@/core/build/test-switch';
 import { queryClient } from '@/core/data/query-client';
-import { resolveSettings, usePreferences } from '@/core/stores/preferences';
+import { usePreferences } from '@/core/stores/preferences';
 import { useSession } from '@/core/stores/session';
 import { runMembershipLaunchCheck } from '@/features/account/membership-launch-check';
 import {
+  allowMobileDataFrom,
   DEFAULT_FLOW_SETTINGS,
   flowSettingsFrom,
-  giveUpLaunchCheck,
-  startBackstop,
-  startLaunchFlow,
-  type UpdateFlowSettings,
-} from '@/features/updates/launch-flow';
+  type StartupLimits,
+} from '@/features/updates/flow-settings';
+import { giveUpLaunchCheck, startBackstop, startLaunchFlow } from '@/features/updates/launch-flow';
 import { useUpdateStore } from '@/features/updates/update-store';
 import i18n from '@/i18n';
 import {
@@ -44,9 +43,7 @@ import {
 } from './process-start';
 import { RootProviders } from './root-providers';
 
-type StartupTimings = Pick<UpdateFlowSettings, 'startupTimeoutMs' | 'startupCheckCapMs'>;
-
-const DEFAULT_TIMINGS: StartupTimings = Object.freeze({
+const DEFAULT_TIMINGS: StartupLimits = Object.freeze({
   startupTimeoutMs: DEFAULT_FLOW_SETTINGS.startupTimeoutMs,
   startupCheckCapMs: DEFAULT_FLOW_SETTINGS.startupCheckCapMs,
 });
@@ -60,13 +57,16 @@ function storesLoaded(): boolean {
   return usePreferences.persist.hasHydrated() && useSession.persist.hasHydrated();
 }
 
-/** The launch update check of this process, with the configuration and the data choice as they are when it starts. */
+/**
+ * The launch update check of this process. Its settings are worked out each time the flow reads them, which it does
+ * only once the preferences have loaded, so the user's mobile-data choice is the stored one.
+ */
 async function runLaunchUpdateCheck(): Promise<void> {
   // A relaunch settles the check at once: it must not wait for a configuration it would not read.
   if (await relaunched) return startLaunchFlow(() => DEFAULT_FLOW_SETTINGS, true);
   const config = await startupConfig();
-  const allowMobileData = config ? resolveSettings(usePreferences.getState(), config).downloadOverMobileData : false;
-  return startLaunchFlow(() => flowSettingsFrom(config?.updates, allowMobileData), false);
+  const settings = () => flowSettingsFrom(config?.updates, allowMobileDataFrom(usePreferences.getState(), config));
+  return startLaunchFlow(settings, false);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { buildWeb, runNpx } from '../../scripts/build-web';
 import { findChromium } from './chromium';
-import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN, TEST_ORIGIN_ROOT } from './env';
+import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN, TEST_ORIGIN_ROOT, TEST_UPDATE_MANIFEST_PATH } from './env';
 
 /** The test origin through the generator's own command (it resolves the app's module aliases itself). */
 function makeTestOrigin(): Promise<void> {
@@ -12,12 +12,13 @@ export default async function globalSetup(): Promise<void> {
   // Fail before the slow steps when there is nothing to drive them with.
   findChromium();
   const started = Date.now();
+  const updateManifestUrl = TEST_ORIGIN + TEST_UPDATE_MANIFEST_PATH;
   const builds =
     process.env.VORLA_SKIP_WEB_BUILD === '1'
       ? Promise.resolve()
       : Promise.all([
-          buildWeb({ outDir: DIST_TEST, testShortcuts: true, mediaOrigin: TEST_ORIGIN, profile: 'test' }),
-          buildWeb({ outDir: DIST_RELEASE, testShortcuts: false, mediaOrigin: TEST_ORIGIN, profile: 'release' }),
+          buildWeb({ outDir: DIST_TEST, testShortcuts: true, mediaOrigin: TEST_ORIGIN, profile: 'test', updateManifestUrl }),
+          buildWeb({ outDir: DIST_RELEASE, testShortcuts: false, mediaOrigin: TEST_ORIGIN, profile: 'release', updateManifestUrl }),
         ]);
   await Promise.all([makeTestOrigin(), builds]);
   console.log(`test origin and web builds ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
