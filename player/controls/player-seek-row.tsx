@@ -18,6 +18,8 @@ export interface PlayerSeekRowProps {
   maxScrubFraction: number;
   scrubThumbnails?: ScrubThumbnails | null;
   showKnobAtRest: boolean;
+  /** Whether the bar takes new touches now; see `ScrubBar`. */
+  touchable?: boolean;
 }
 
 /** The scrub bar in its fixed-height row, which lets touches beside the bar through. */

@@ -58,6 +58,12 @@ export interface ScrubBarProps {
   scrubThumbnails?: ScrubThumbnails | null;
   showKnobAtRest?: boolean;
   drive?: ScrubDrive;
+  /**
+   * Whether the bar takes new touches now (default true); a drag already running carries on. The page sets it
+   * along with its own row's touchability: on the web a parent's "none" does not reach a bar whose row lets
+   * touches through, and a hidden bar would otherwise hold the touches meant for the progress line below it.
+   */
+  touchable?: boolean;
 }
 
 function clamp01(value: number): number {
@@ -82,6 +88,7 @@ export function ScrubBar({
   scrubThumbnails = null,
   showKnobAtRest = false,
   drive,
+  touchable = true,
 }: ScrubBarProps) {
   const { t } = useTranslation();
   const accent = usePlayerAccent();
@@ -197,7 +204,7 @@ export function ScrubBar({
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       className="w-full justify-center py-2.5"
-      style={takesTouches ? undefined : styles.noTouches}
+      style={takesTouches && touchable ? undefined : styles.noTouches}
     >
       <Animated.View
         testID={`${testID}-track`}

@@ -296,9 +296,8 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
             posSec={playback.posSec}
             durSec={playback.durSec}
             progress={playback.progress}
-            // A bar without a seek takes no touches: on the web a parent's "none" does not reach a bar that
-            // lets its own children take touches, and the line's strip lies under this row.
-            onSeek={touchable ? onBarSeek : undefined}
+            onSeek={onBarSeek}
+            touchable={touchable}
             tapClaim={claim.claimed}
             claimedAt={claim.claimedAt}
             maxScrubFraction={maxScrubFraction}
