@@ -107,6 +107,12 @@ describe('seeking with the bar', () => {
     await settle();
   });
 
+  it('goes quiet for new touches when its row stops taking them, but keeps its recognisers for a drag under way', () => {
+    renderBar({ touchable: false });
+    expect(screen.getByTestId('scrub-bar')).toHaveStyle({ pointerEvents: 'none' });
+    expect(getByGestureTestId('scrub-bar-pan')).toBeTruthy();
+  });
+
   it('takes no touches without a seek to call', () => {
     renderBar({ onSeek: undefined });
     expect(() => getByGestureTestId('scrub-bar-pan')).toThrow();

@@ -51,7 +51,8 @@ export interface HarnessGestureOptions {
   claim: TapClaim;
   line: LineSeekValues;
   holdState: HoldGestureState;
-  holdActions: HoldActions;
+  /** The page's hold actions without the label, so a running hold does not rebuild the set. */
+  holdActions: Pick<HoldActions, 'playingLive' | 'start' | 'end' | 'holdToSpeedUp' | 'holdMiddleToPause'>;
   onTap(action: SceneTapAction): void;
   onDoubleTap(action: SceneDoubleTapAction, x: number, y: number): void;
   onLineSeek(fraction: number): void;
@@ -59,25 +60,27 @@ export interface HarnessGestureOptions {
   onWalk(direction: WalkDirection): void;
 }
 
-export interface HarnessGestures {
-  gesture: ReturnType<typeof Gesture.Exclusive>;
-  /** The picture's sideways shift during a walk. */
-  walkX: SharedValue<number>;
-}
-
 const round = (value: number) => {
   'worklet';
   return Math.round(value);
 };
 
-interface GestureValues {
+export interface HarnessGestureValues {
+  /** When the last single or double tap began. */
   tapBeganAt: SharedValue<number>;
+  /** The picture's sideways shift during a walk. */
   walkX: SharedValue<number>;
   walkDirection: SharedValue<number>;
+  /** The running walk began on a claimed touch and is ignored. */
   swipeClaimed: SharedValue<boolean>;
 }
 
-function buildHarnessGestureSet(options: HarnessGestureOptions, values: GestureValues) {
+/**
+ * The picture's gesture set, highest priority first: line pan, line tap, hold, walk, double tap, single tap. A
+ * recogniser lower in the list acts only once every one above it has failed, so a single tap waits for the double
+ * tap's window and a double tap for the hold to give up. The page builds it anew whenever an input changes.
+ */
+export function buildHarnessGestureSet(options: HarnessGestureOptions, values: HarnessGestureValues) {
   const {
     live,
     width,
@@ -271,70 +274,14 @@ function buildHarnessGestureSet(options: HarnessGestureOptions, values: GestureV
   return Gesture.Exclusive(buildLineSeekPan(lineOptions), buildLineSeekTap(lineOptions), hold, walk, doubleTap, singleTap);
 }
 
-/**
- * The picture's gesture set, highest priority first: line pan, line tap, hold, walk, double tap, single tap. A
- * recogniser lower in the list acts only once every one above it has failed, so a single tap waits for the double
- * tap's window and a double tap for the hold to give up. Rebuilt only when an input changes.
- */
-export function useHarnessGestures(options: HarnessGestureOptions): HarnessGestures {
+/** The values the picture's gestures write on the UI thread; one set per page. */
+export function useHarnessGestureValues(): HarnessGestureValues {
   const tapBeganAt = useSharedValue(0);
   const walkX = useSharedValue(0);
   const walkDirection = useSharedValue(0);
   const swipeClaimed = useSharedValue(false);
-  const { live, width, stageWidth, strip, maxScrubFraction, dragLineToSeek, gateSpent, doubleTapToLike } = options;
-  const { hasNextScene, hasPreviousScene, sceneId, claim, line, holdState, holdActions } = options;
-  const { onTap, onDoubleTap, onLineSeek, onWalk } = options;
-  const gesture = useMemo(
-    () =>
-      buildHarnessGestureSet(
-        {
-          live,
-          width,
-          stageWidth,
-          strip,
-          maxScrubFraction,
-          dragLineToSeek,
-          gateSpent,
-          doubleTapToLike,
-          hasNextScene,
-          hasPreviousScene,
-          sceneId,
-          claim,
-          line,
-          holdState,
-          holdActions,
-          onTap,
-          onDoubleTap,
-          onLineSeek,
-          onWalk,
-        },
-        { tapBeganAt, walkX, walkDirection, swipeClaimed },
-      ),
-    [
-      live,
-      width,
-      stageWidth,
-      strip,
-      maxScrubFraction,
-      dragLineToSeek,
-      gateSpent,
-      doubleTapToLike,
-      hasNextScene,
-      hasPreviousScene,
-      sceneId,
-      claim,
-      line,
-      holdState,
-      holdActions,
-      onTap,
-      onDoubleTap,
-      onLineSeek,
-      onWalk,
-      tapBeganAt,
-      walkX,
-      walkDirection,
-      swipeClaimed,
-    ],
+  return useMemo(
+    () => ({ tapBeganAt, walkX, walkDirection, swipeClaimed }),
+    [tapBeganAt, walkX, walkDirection, swipeClaimed],
   );
-  return { gesture, walkX };
 }

@@ -31,7 +31,7 @@ import { TAP_TRACE_ON, traceTap } from '@/player/gestures/tap-trace';
 import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
 import { haptics } from '@/ui/haptics';
 
-import { useHarnessGestures, type WalkDirection } from './harness-gestures';
+import { buildHarnessGestureSet, useHarnessGestureValues, type WalkDirection } from './harness-gestures';
 import { harnessLayout } from './harness-layout';
 import { seekLimitFraction } from './harness-playback';
 import type { FilmNeighbours } from './film-neighbours';
@@ -184,33 +184,50 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
     reveal();
   }, [togglePause, reveal]);
 
-  const { gesture, walkX } = useHarnessGestures({
-    live: true,
-    width: size.width,
-    stageWidth: layout.stageWidth,
-    strip: layout.strip,
-    maxScrubFraction,
-    dragLineToSeek,
-    gateSpent: false,
-    doubleTapToLike: config?.playback.doubleTapToLike ?? true,
-    hasNextScene: neighbours.next !== null,
-    hasPreviousScene: neighbours.previous !== null,
-    sceneId: scene.id,
-    claim,
-    line,
-    holdState,
-    holdActions,
-    onTap,
-    onDoubleTap,
-    onLineSeek,
-    onWalk: useCallback(
-      (direction: WalkDirection) => {
-        const target = direction === 1 ? neighbours.next : neighbours.previous;
-        setLastWalk(`${direction === 1 ? 'next' : 'previous'} ${target?.id ?? ''}`);
-      },
-      [neighbours],
-    ),
-  });
+  const onWalk = useCallback(
+    (direction: WalkDirection) => {
+      const target = direction === 1 ? neighbours.next : neighbours.previous;
+      setLastWalk(`${direction === 1 ? 'next' : 'previous'} ${target?.id ?? ''}`);
+    },
+    [neighbours],
+  );
+  const { playingLive, start: startHold, end: endHold, holdToSpeedUp, holdMiddleToPause } = holdActions;
+  const holdForGestures = useMemo(
+    () => ({ playingLive, start: startHold, end: endHold, holdToSpeedUp, holdMiddleToPause }),
+    [playingLive, startHold, endHold, holdToSpeedUp, holdMiddleToPause],
+  );
+  const gestureValues = useHarnessGestureValues();
+  const { walkX } = gestureValues;
+  const doubleTapToLike = config?.playback.doubleTapToLike ?? true;
+  const gesture = useMemo(
+    () =>
+      buildHarnessGestureSet(
+        {
+          live: true,
+          width: size.width,
+          stageWidth: layout.stageWidth,
+          strip: layout.strip,
+          maxScrubFraction,
+          dragLineToSeek,
+          gateSpent: false,
+          doubleTapToLike,
+          hasNextScene: neighbours.next !== null,
+          hasPreviousScene: neighbours.previous !== null,
+          sceneId: scene.id,
+          claim,
+          line,
+          holdState,
+          holdActions: holdForGestures,
+          onTap,
+          onDoubleTap,
+          onLineSeek,
+          onWalk,
+        },
+        gestureValues,
+      ),
+    [size.width, layout, maxScrubFraction, dragLineToSeek, doubleTapToLike, neighbours, scene.id, claim, line,
+      holdState, holdForGestures, onTap, onDoubleTap, onLineSeek, onWalk, gestureValues],
+  );
 
   const pictureStyle = useAnimatedStyle(() => ({ transform: [{ translateX: walkX.get() }] }));
   const centreShown = shown && !playback.loading;

@@ -8,16 +8,15 @@ import { parseArgs } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { setupPath, waitForTabBar } from '../../tests/browser/app';
-import { launchChromium, openPhonePage } from '../../tests/browser/chromium';
+import { launchChromium } from '../../tests/browser/chromium';
 import { DIST_TEST } from '../../tests/browser/env';
+import { openPlayerHarness, type PlayerHarness } from '../../tests/browser/player-harness';
 import { startTestServers } from '../../tests/browser/servers';
-import { touchDriver, waitForShown, type Point, type TouchDriver } from '../../tests/browser/touch';
+import { waitForShown } from '../../tests/browser/touch';
 import { median } from './median';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '20' } } });
 const RUNS = Math.max(5, Number(values.runs) || 20);
-const SCENE = 'scene-kaaki-kota-r01';
 const SCRUB_MS = 2000;
 const SCRUB_STEPS = 120;
 const TAP_GOAL_MS = 400;
@@ -33,27 +32,6 @@ interface TraceEvent {
   ts: number;
   dur?: number;
   args?: { name?: string };
-}
-
-/** The test page with the scene playing; controls hide after 2 s so that runs follow each other quickly. */
-async function openHarness(browser: Browser, appUrl: string): Promise<{ page: Page; touch: TouchDriver; close(): Promise<void> }> {
-  const { page, context } = await openPhonePage(browser);
-  await page.goto(appUrl + setupPath());
-  await waitForTabBar(page);
-  await page.goto(`${appUrl}/test/player?scene=${SCENE}&controlsHideSec=2`);
-  await page.waitForFunction(
-    () => Number(document.querySelector('[data-testid="harness-position"]')?.textContent) > 0.5,
-    undefined,
-    { timeout: 30_000 },
-  );
-  return { page, touch: await touchDriver(page), close: () => context.close() };
-}
-
-/** A point on the picture clear of the centre buttons, so a tap there always reaches the picture. */
-async function pictureSpot(page: Page): Promise<Point> {
-  const box = await page.getByTestId('player-picture').boundingBox();
-  if (!box) throw new Error('no picture');
-  return { x: box.x + box.width / 2, y: box.y + box.height * 0.15 };
 }
 
 // The in-page probe, as text: a function written here would reach the page wrapped in the bundler's naming
@@ -84,9 +62,13 @@ async function armTapProbe(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { __tapToShow: Promise<number> }).__tapToShow);
 }
 
-async function tapToControls(page: Page, touch: TouchDriver): Promise<number[]> {
+/** A point on the picture clear of the centre buttons, so a tap there always reaches the picture. */
+const pictureSpot = (harness: PlayerHarness) => harness.onPicture(0.5, 0.15);
+
+async function tapToControls(harness: PlayerHarness): Promise<number[]> {
+  const { page, touch } = harness;
   const samples: number[] = [];
-  const spot = await pictureSpot(page);
+  const spot = await pictureSpot(harness);
   for (let run = 0; run < RUNS; run++) {
     await waitForShown(page, 'scene-center-play-pause', false);
     // Clear of the previous tap's double-tap window and the controls' touch grace.
@@ -114,9 +96,10 @@ function longestMainThreadTask(trace: Buffer): number {
   return tasks.reduce((longest, task) => Math.max(longest, (task.dur ?? 0) / 1000), 0);
 }
 
-async function scrubTasks(browser: Browser, page: Page, touch: TouchDriver): Promise<number[]> {
+async function scrubTasks(browser: Browser, harness: PlayerHarness): Promise<number[]> {
+  const { page, touch } = harness;
   const samples: number[] = [];
-  const spot = await pictureSpot(page);
+  const spot = await pictureSpot(harness);
   for (let run = 0; run < RUNS; run++) {
     await waitForShown(page, 'scene-center-play-pause', false);
     await pause(400);
@@ -152,10 +135,11 @@ async function main(): Promise<void> {
   const servers = await startTestServers();
   const browser = await launchChromium();
   try {
-    const harness = await openHarness(browser, servers.app.url);
-    const taps = await tapToControls(harness.page, harness.touch);
-    const tasks = await scrubTasks(browser, harness.page, harness.touch);
-    await harness.close();
+    // Controls hide after 2 s, so that runs follow each other quickly.
+    const harness = await openPlayerHarness(browser, servers.app.url, '&controlsHideSec=2');
+    const taps = await tapToControls(harness);
+    const tasks = await scrubTasks(browser, harness);
+    await harness.context.close();
     console.log(`Player touch surface on /test/player, ${RUNS} runs each, 390 x 844, headless Chromium:`);
     console.log(describe('tap lift to centre controls showing', taps, TAP_GOAL_MS, 'median'));
     console.log(describe(`longest main-thread task in a ${SCRUB_MS} ms scrub`, tasks, TASK_GOAL_MS, 'max'));

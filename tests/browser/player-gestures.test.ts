@@ -1,47 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { appErrors, setupPath, waitForTabBar } from './app';
-import { openPhonePage, type WatchedPage } from './chromium';
+import { openPhonePage } from './chromium';
+import { HARNESS_SCENE as SCENE, openPlayerHarness, type PlayerHarness as Harness } from './player-harness';
 import { sharedBrowserAndServers, startTestServers } from './servers';
-import { centreOf, effectiveOpacity, touchDriver, waitForShown, type Point, type TouchDriver } from './touch';
+import { centreOf, effectiveOpacity, waitForShown } from './touch';
 
 const shared = sharedBrowserAndServers();
 
-// A scene with a clip and a scrub sprite in the test origin.
-const SCENE = 'scene-kaaki-kota-r01';
 const CLIP_SECONDS = 117;
-
-interface Harness extends WatchedPage {
-  touch: TouchDriver;
-  text(testId: string): Promise<string>;
-  position(): Promise<number>;
-  /** A point on the picture at a share of its width, halfway down. */
-  onPicture(across: number): Promise<Point>;
-}
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A fresh guest on the test page, the scene already playing. */
-async function openHarness(query = ''): Promise<Harness> {
-  const watched = await openPhonePage(shared.browser);
-  const { page } = watched;
-  await page.goto(shared.servers.app.url + setupPath());
-  await waitForTabBar(page);
-  await page.goto(`${shared.servers.app.url}/test/player?scene=${SCENE}${query}`);
-  const text = async (testId: string) => (await page.getByTestId(testId).textContent({ timeout: 30_000 })) ?? '';
-  const position = async () => Number(await text('harness-position'));
-  await page.waitForFunction(
-    () => Number(document.querySelector('[data-testid="harness-position"]')?.textContent) > 0.5,
-    undefined,
-    { timeout: 30_000 },
-  );
-  const onPicture = async (across: number) => {
-    const box = await page.getByTestId('player-picture').boundingBox();
-    if (!box) throw new Error('no picture');
-    return { x: box.x + box.width * across, y: box.y + box.height / 2 };
-  };
-  return { ...watched, touch: await touchDriver(page), text, position, onPicture };
-}
+const openHarness = (query = '') => openPlayerHarness(shared.browser, shared.servers.app.url, query);
 
 async function waitForText(page: Page, testId: string, pattern: RegExp, timeout = 10_000): Promise<string> {
   const handle = await page.waitForFunction(
@@ -184,6 +155,17 @@ describe('the player touch surface on the test page', () => {
     await touch.up();
     await waitForText(page, 'harness-last-seek', /^bar 58\.5 #1$/);
     await waitForShown(page, 'player-scrub-bar-preview', false);
+    await closeHarness(harness);
+  });
+
+  it('asks for the film’s next scene on a leftward swipe across the picture', async () => {
+    const harness = await openHarness();
+    const { page, touch } = harness;
+    const from = await harness.onPicture(0.8);
+    await touch.drag(from, { x: from.x - 200, y: from.y }, { steps: 8, ms: 200 });
+    await waitForText(page, 'harness-last-walk', /^next scene-kaaki-kota-r02$/);
+    // Nothing replaces the scene on the test page: the picture comes back and the same scene plays on.
+    expect(await page.getByTestId(`player-scene-${SCENE}`).count()).toBe(1);
     await closeHarness(harness);
   });
 
