@@ -154,14 +154,21 @@ describe('seeking', () => {
 
   it('stops a forward step at a locked scene’s teaser', () => {
     const page = loaded({ allowed: false, teaserSeconds: 10 }, 6);
-    expect(page.playback().seekBy(10)).toBeCloseTo(4);
+    let moved = Number.NaN;
+    act(() => {
+      moved = page.playback().seekBy(10);
+    });
+    expect(moved).toBeCloseTo(4);
   });
 
   it('moves nothing before the duration is known', () => {
     const page = renderPlayback();
     page.player.currentTime = 3;
-    expect(page.playback().seekTo(0.5)).toBe(3);
-    expect(page.playback().seekBy(10)).toBe(0);
+    const answers: number[] = [];
+    act(() => {
+      answers.push(page.playback().seekTo(0.5), page.playback().seekBy(10));
+    });
+    expect(answers).toEqual([3, 0]);
     expect(page.player.currentTime).toBe(3);
   });
 });
