@@ -90,6 +90,12 @@ describe('the player touch surface on the test page', () => {
     await waitForText(harness.page, 'harness-liked', /^true$/);
     // The heart removes itself once its fade is over.
     await harness.page.getByTestId('like-burst').waitFor({ state: 'detached', timeout: 3_000 });
+
+    // Another burst on a liked scene still shows its heart, and never takes the like away.
+    await harness.touch.doubleTap(await harness.onPicture(0.5));
+    await harness.page.getByTestId('like-burst').first().waitFor({ state: 'attached', timeout: 3_000 });
+    await pause(300);
+    expect(await harness.text('harness-liked')).toBe('true');
     await closeHarness(harness);
   });
 
