@@ -1,0 +1,56 @@
+import type { Orientation } from '@/core/schema';
+import { portraitLineStrip, type PortraitLineStrip } from '@/player/controls/line-seek';
+import { PROGRESS_LINE_INSET, PROGRESS_LINE_LIFT, seekRowTopForLine } from '@/player/controls/scrub-geometry';
+
+/** The top row above the picture and the gap below it. */
+const TOP_ROW_H = 40;
+const TOP_ROW_GAP = 16;
+const MIN_TOP_PAD = 12;
+/** The picture takes at most this share of the page's height. */
+const PICTURE_MAX_SHARE = 0.6;
+const ASPECT: Readonly<Record<Orientation, number>> = { '16:9': 16 / 9, '9:16': 9 / 16 };
+
+export interface HarnessLayoutInput {
+  width: number;
+  height: number;
+  insets: { top: number; bottom: number; left: number; right: number };
+  /** Room kept free at the bottom for the floating tab bar. */
+  bottomReserve: number;
+  orientation: Orientation;
+}
+
+export interface HarnessLayout {
+  topPad: number;
+  pictureTop: number;
+  stageWidth: number;
+  stageHeight: number;
+  usableBottom: number;
+  seekRowTop: number;
+  /** The seek row's side margins. */
+  rowLeft: number;
+  rowRight: number;
+  strip: PortraitLineStrip;
+}
+
+/**
+ * An upright page's placement, reduced to what the touch surface needs: the picture box centred where there is
+ * room, and the progress line, seek row and line strip above the usable bottom.
+ */
+export function harnessLayout({ width, height, insets, bottomReserve, orientation }: HarnessLayoutInput): HarnessLayout {
+  const topPad = Math.max(insets.top, MIN_TOP_PAD);
+  const stageHeight = Math.max(0, Math.min(width / ASPECT[orientation], PICTURE_MAX_SHARE * height));
+  const usableBottom = height - insets.bottom - bottomReserve;
+  const sideL = Math.max(insets.left, PROGRESS_LINE_INSET);
+  const sideR = insets.right;
+  return {
+    topPad,
+    pictureTop: Math.max(topPad + TOP_ROW_H + TOP_ROW_GAP, (height - stageHeight) / 2),
+    stageWidth: width,
+    stageHeight,
+    usableBottom,
+    seekRowTop: seekRowTopForLine(usableBottom - PROGRESS_LINE_LIFT),
+    rowLeft: Math.max(sideL, PROGRESS_LINE_INSET),
+    rowRight: Math.max(sideR, PROGRESS_LINE_INSET),
+    strip: portraitLineStrip(width, usableBottom, sideL, sideR),
+  };
+}

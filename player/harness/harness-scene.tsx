@@ -1,0 +1,372 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '@/core/data/hooks';
+import type { FeedScene } from '@/core/schema';
+import { useInteractions, useIsLiked } from '@/core/stores/engagement';
+import { useExclusiveAccess } from '@/core/stores/exclusive-ration';
+import { useSession } from '@/core/stores/session';
+import { CENTRE_SCALE_FROM, CENTRE_SCALE_MS, CONTROLS_FADE_MS, controlsAutoHideMs } from '@/player/controls/controls-motion';
+import { useLineSeekValues } from '@/player/controls/line-seek-gestures';
+import { PlaybackControls } from '@/player/controls/playback-controls';
+import { useControlsTouchable, usePlayerControls } from '@/player/controls/player-controls';
+import { PlayerSeekRow } from '@/player/controls/player-seek-row';
+import { ProgressLine } from '@/player/controls/progress-line';
+import { ScrubBar } from '@/player/controls/scrub-bar';
+import { SEEK_ROW_H } from '@/player/controls/scrub-geometry';
+import { accumulateSeek, type SeekBurst, type SeekDirection } from '@/player/controls/seek-burst';
+import { SeekIndicator } from '@/player/controls/seek-indicator';
+import { resolveControlsAutoHideSec, resolveDragLineToSeek, resolveTeaserSeconds } from '@/player/controls/test-overrides';
+import { BurstHeart, type LikeBurst } from '@/player/gestures/burst-heart';
+import { useHoldGestureState } from '@/player/gestures/hold-gesture';
+import { HoldSpeedLabel } from '@/player/gestures/hold-speed-label';
+import { holdSettingsOf, useHoldActions, useHoldState } from '@/player/gestures/hold-state';
+import { useTapClaim } from '@/player/gestures/tap-claim';
+import type { SceneDoubleTapAction, SceneTapAction } from '@/player/gestures/tap-rules';
+import { TAP_TRACE_ON, traceTap } from '@/player/gestures/tap-trace';
+import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
+import { haptics } from '@/ui/haptics';
+
+import { buildHarnessGestureSet, useHarnessGestureValues, type WalkDirection } from './harness-gestures';
+import { harnessLayout } from './harness-layout';
+import { seekLimitFraction } from './harness-playback';
+import type { FilmNeighbours } from './film-neighbours';
+import { HarnessReadout, TAP_TRACE_PATH } from './harness-readout';
+import { useStandInPlayback } from './stand-in-playback';
+
+/** A double tap seeks this far when the configuration names no step. */
+const DEFAULT_SEEK_STEP_SEC = 10;
+const DEFAULT_TEASER_SEC = 10;
+/** The seek badge goes this long after the burst last changed. */
+const SEEK_BURST_CLEAR_MS = 1100;
+
+interface LastSeek {
+  via: 'bar' | 'line' | 'step';
+  seconds: number;
+  count: number;
+}
+
+const NO_SIZE = { width: 0, height: 0 };
+
+/**
+ * One scene with the whole touch surface wired as a scene page wires it: the six picture gestures, the centre
+ * controls, the seek row and progress line, the seek bursts, the like bursts and the hold, over a stand-in player.
+ */
+export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbours: FilmNeighbours }) {
+  const router = useRouter();
+  const config = useAppConfig().data;
+  const insets = useSafeAreaInsets();
+  const bottomReserve = useFloatingBarSpace();
+  const [size, setSize] = useState(NO_SIZE);
+  const tier = useSession((state) => state.tier);
+  const liked = useIsLiked(scene.id);
+
+  const access = useExclusiveAccess({
+    videoId: scene.id,
+    rationHours: config?.monetization.freeRationHours ?? 0,
+    isExclusive: scene.access === 'exclusive',
+    tierAllowed: scene.entitlement.allowed,
+    isMember: tier === 'silver',
+  });
+  const teaserSeconds = resolveTeaserSeconds(config?.player.teaserSeconds ?? scene.teaserSeconds) ?? DEFAULT_TEASER_SEC;
+  const holdSettings = useMemo(() => holdSettingsOf(config?.playback), [config?.playback]);
+  const hold = useHoldState(holdSettings);
+  const holdState = useHoldGestureState();
+  const claim = useTapClaim();
+  const line = useLineSeekValues();
+
+  const playback = useStandInPlayback({
+    scene,
+    allowed: access.allowed,
+    teaserSeconds,
+    holdRate: hold.holdRate,
+    holdPaused: hold.holdPaused,
+    defaultRate: config?.playback.defaultPlaybackSpeed ?? 1,
+  });
+  const { seekTo, seekBy, togglePause } = playback;
+
+  const autoHideMs = controlsAutoHideMs(resolveControlsAutoHideSec(config?.player.controlsAutoHideSec));
+  const controls = usePlayerControls(playback.paused, true, false, autoHideMs);
+  const { reveal, hide, toggle } = controls;
+  const shown = controls.visible;
+  const touchable = useControlsTouchable(shown);
+  const playing = !playback.stopped;
+  const holdActions = useHoldActions({
+    hold,
+    settings: holdSettings,
+    isActive: true,
+    playing,
+    controlsVisible: shown,
+    revealControls: reveal,
+    hideControls: hide,
+    cinemaActive: false,
+    popupOpen: false,
+    claimedAt: claim.claimedAt,
+  });
+
+  const layout = useMemo(
+    () => harnessLayout({ ...size, insets, bottomReserve, orientation: scene.orientation }),
+    [size, insets, bottomReserve, scene.orientation],
+  );
+  const maxScrubFraction = seekLimitFraction(access.allowed, playback.durSec, teaserSeconds);
+  const dragLineToSeek = resolveDragLineToSeek(config?.player.dragLineToSeek);
+  // The line wakes only once the controls have hidden and stopped taking touches.
+  const lineLive = dragLineToSeek && !shown && !touchable && playback.durSec > 0;
+  useEffect(() => {
+    line.lineSeekLive.set(lineLive);
+  }, [line, lineLive]);
+
+  const [lastSeek, setLastSeek] = useState<LastSeek | null>(null);
+  const noteSeek = useCallback((via: LastSeek['via'], seconds: number) => {
+    setLastSeek((previous) => ({ via, seconds, count: (previous?.count ?? 0) + 1 }));
+  }, []);
+  const [lastWalk, setLastWalk] = useState('none');
+
+  const [bursts, setBursts] = useState<LikeBurst[]>([]);
+  const addBurst = useCallback(
+    (x: number, y: number) => {
+      setBursts((running) => [...running, { id: Date.now() + Math.random(), x, y }]);
+      // A double tap only ever likes: a scene already liked stays liked.
+      const engagement = useInteractions.getState();
+      if (engagement.likes[scene.id] !== true) engagement.toggleLike(scene.id);
+      haptics.mediumImpact();
+    },
+    [scene.id],
+  );
+  const removeBurst = useCallback((id: number) => setBursts((running) => running.filter((burst) => burst.id !== id)), []);
+
+  const [seekBurst, setSeekBurst] = useState<SeekBurst | null>(null);
+  useEffect(() => {
+    if (seekBurst === null) return;
+    const timer = setTimeout(() => setSeekBurst(null), SEEK_BURST_CLEAR_MS);
+    return () => clearTimeout(timer);
+  }, [seekBurst]);
+  const seekStepSec = config?.playback.seekStepSeconds ?? DEFAULT_SEEK_STEP_SEC;
+  const seekStep = useCallback(
+    (direction: SeekDirection) => {
+      const moved = seekBy(direction === 'back' ? -seekStepSec : seekStepSec);
+      setSeekBurst((previous) => accumulateSeek(previous, direction, Math.abs(moved), Date.now()));
+      noteSeek('step', moved);
+    },
+    [seekBy, seekStepSec, noteSeek],
+  );
+
+  const onTap = useCallback(
+    (action: SceneTapAction) => {
+      if (action !== 'toggle-controls') return;
+      if (TAP_TRACE_ON) traceTap(`page toggle-run t=${Date.now()} scene=${scene.id}`);
+      toggle();
+    },
+    [scene.id, toggle],
+  );
+  const onDoubleTap = useCallback(
+    (action: SceneDoubleTapAction, x: number, y: number) => {
+      if (action === 'like') addBurst(x, y);
+      else if (action === 'seek-back') seekStep('back');
+      else if (action === 'seek-forward') seekStep('forward');
+    },
+    [addBurst, seekStep],
+  );
+  const onLineSeek = useCallback((fraction: number) => noteSeek('line', seekTo(fraction)), [noteSeek, seekTo]);
+  const onBarSeek = useCallback(
+    (fraction: number) => {
+      noteSeek('bar', seekTo(fraction));
+      reveal();
+    },
+    [noteSeek, seekTo, reveal],
+  );
+  const onTogglePause = useCallback(() => {
+    togglePause();
+    reveal();
+  }, [togglePause, reveal]);
+
+  const onWalk = useCallback(
+    (direction: WalkDirection) => {
+      const target = direction === 1 ? neighbours.next : neighbours.previous;
+      setLastWalk(`${direction === 1 ? 'next' : 'previous'} ${target?.id ?? ''}`);
+    },
+    [neighbours],
+  );
+  const { playingLive, start: startHold, end: endHold, holdToSpeedUp, holdMiddleToPause } = holdActions;
+  const holdForGestures = useMemo(
+    () => ({ playingLive, start: startHold, end: endHold, holdToSpeedUp, holdMiddleToPause }),
+    [playingLive, startHold, endHold, holdToSpeedUp, holdMiddleToPause],
+  );
+  const gestureValues = useHarnessGestureValues();
+  const { walkX } = gestureValues;
+  const doubleTapToLike = config?.playback.doubleTapToLike ?? true;
+  const gesture = useMemo(
+    () =>
+      buildHarnessGestureSet(
+        {
+          live: true,
+          width: size.width,
+          stageWidth: layout.stageWidth,
+          strip: layout.strip,
+          maxScrubFraction,
+          dragLineToSeek,
+          gateSpent: false,
+          doubleTapToLike,
+          hasNextScene: neighbours.next !== null,
+          hasPreviousScene: neighbours.previous !== null,
+          sceneId: scene.id,
+          claim,
+          line,
+          holdState,
+          holdActions: holdForGestures,
+          onTap,
+          onDoubleTap,
+          onLineSeek,
+          onWalk,
+        },
+        gestureValues,
+      ),
+    [size.width, layout, maxScrubFraction, dragLineToSeek, doubleTapToLike, neighbours, scene.id, claim, line,
+      holdState, holdForGestures, onTap, onDoubleTap, onLineSeek, onWalk, gestureValues],
+  );
+
+  const pictureStyle = useAnimatedStyle(() => ({ transform: [{ translateX: walkX.get() }] }));
+  const centreShown = shown && !playback.loading;
+  const centreStyle = useAnimatedStyle(
+    () => ({
+      opacity: withTiming(centreShown ? 1 : 0, { duration: CENTRE_SCALE_MS }),
+      transform: [{ scale: withTiming(shown ? 1 : CENTRE_SCALE_FROM, { duration: CENTRE_SCALE_MS }) }],
+    }),
+    [centreShown, shown],
+  );
+  const rowStyle = useAnimatedStyle(
+    () => ({ opacity: withTiming(shown ? 1 : 0, { duration: CONTROLS_FADE_MS }) }),
+    [shown],
+  );
+  const lineBarStyle = useAnimatedStyle(() => ({ opacity: line.lineDragging.get() }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
+  };
+  const sprite = config?.player.scrubPreview === false ? null : scene.source.scrubThumbnails;
+  const pictureRect = { top: layout.pictureTop, height: layout.stageHeight };
+  const rowRect = { top: layout.seekRowTop, left: layout.rowLeft, right: layout.rowRight, height: SEEK_ROW_H };
+  const { strip } = layout;
+
+  return (
+    <View testID={`player-scene-${scene.id}`} className="flex-1 bg-black" onLayout={onLayout}>
+      <View testID="player-picture" style={[styles.picture, pictureRect]}>
+        <Animated.View testID="player-picture-inner" style={[styles.fill, pictureStyle]}>
+          {playback.surface}
+        </Animated.View>
+      </View>
+      <View testID="player-page-chrome" style={styles.passThrough}>
+        <GestureDetector gesture={gesture}>
+          <View testID="player-gesture-surface" collapsable={false} style={styles.fill} />
+        </GestureDetector>
+        {lineLive ? (
+          <View
+            testID="player-line-seek-zone"
+            style={[
+              styles.noTouches,
+              { top: strip.top, left: strip.hitLeft, width: strip.hitRight - strip.hitLeft, height: strip.bottom - strip.top },
+            ]}
+          />
+        ) : null}
+        {bursts.map((burst) => (
+          <BurstHeart key={burst.id} burst={burst} onDone={removeBurst} />
+        ))}
+        <View style={[styles.overlay, pictureRect]}>
+          <SeekIndicator burst={seekBurst} />
+          <HoldSpeedLabel speed={holdActions.labelSpeed} />
+          {/* Touches go by the prop, not the style: an animated view's style reaches the web build inline, where
+              "box-none" cannot hand touches on to the buttons inside. */}
+          <Animated.View
+            testID="player-centre-controls"
+            pointerEvents={touchable && !playback.loading ? 'box-none' : 'none'}
+            style={[styles.centre, centreStyle]}
+          >
+            <PlaybackControls
+              paused={playback.stopped}
+              onTogglePause={onTogglePause}
+              muted={playback.muted}
+              onToggleMute={playback.toggleMute}
+              onClaimTap={claim.claim}
+            />
+          </Animated.View>
+        </View>
+        {shown ? null : (
+          <ProgressLine
+            progress={playback.progress}
+            width={size.width}
+            usableBottom={layout.usableBottom}
+            lineDragging={line.lineDragging}
+          />
+        )}
+        <Animated.View
+          testID="player-seek-row-anchor"
+          pointerEvents={touchable ? 'box-none' : 'none'}
+          style={[styles.row, rowRect, rowStyle]}
+        >
+          <PlayerSeekRow
+            testIDPrefix="player"
+            posSec={playback.posSec}
+            durSec={playback.durSec}
+            progress={playback.progress}
+            onSeek={onBarSeek}
+            touchable={touchable}
+            tapClaim={claim.claimed}
+            claimedAt={claim.claimedAt}
+            maxScrubFraction={maxScrubFraction}
+            scrubThumbnails={sprite}
+            showKnobAtRest={shown}
+          />
+        </Animated.View>
+        {dragLineToSeek ? (
+          <Animated.View
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            pointerEvents="none"
+            style={[styles.row, rowRect, lineBarStyle]}
+          >
+            <View style={styles.lineBarRow}>
+              <ScrubBar
+                progress={playback.progress}
+                posSec={playback.posSec}
+                durSec={playback.durSec}
+                testID="player-line-seek-bar"
+                fillTestID="player-line-seek-bar-fill"
+                maxFraction={maxScrubFraction}
+                scrubThumbnails={sprite}
+                drive={{ scrub: line.lineScrub, dragging: line.lineDragging }}
+              />
+            </View>
+          </Animated.View>
+        ) : null}
+        <HarnessReadout
+          top={layout.topPad}
+          values={{
+            position: playback.posSec.toFixed(1),
+            rate: String(playback.rate),
+            liked: String(liked),
+            lastSeek: lastSeek === null ? 'none' : `${lastSeek.via} ${lastSeek.seconds.toFixed(1)} #${lastSeek.count}`,
+            lastWalk,
+          }}
+          onClaimTap={claim.claim}
+          onOpenTrace={() => router.push(TAP_TRACE_PATH)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  passThrough: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  picture: { position: 'absolute', left: 0, right: 0 },
+  overlay: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  row: { position: 'absolute' },
+  lineBarRow: { height: SEEK_ROW_H, justifyContent: 'center' },
+  noTouches: { position: 'absolute', pointerEvents: 'none' },
+});

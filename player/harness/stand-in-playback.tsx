@@ -1,0 +1,133 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { haptics } from '@/ui/haptics';
+
+import { seekLimitFraction, type HarnessPlayback, type HarnessPlaybackInput, type UseHarnessPlayback } from './harness-playback';
+
+/** Often enough for the readout and the scrub bar's accessibility value; the line and bar move on the UI side. */
+const TIME_UPDATE_SEC = 0.25;
+
+// Muted: a browser refuses to start a video with sound before the page has been touched.
+function setUp(player: VideoPlayer): void {
+  player.loop = false;
+  player.muted = true;
+  player.timeUpdateEventInterval = TIME_UPDATE_SEC;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+const tenths = (seconds: number) => Math.round(seconds * 10) / 10;
+
+/**
+ * The test page's player: one MP4 over expo-video, played once it is ready, with the moves the touch surface
+ * makes (pause, rate, seeks). It knows nothing of quality rungs, resume positions, stalls or the end card.
+ */
+export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlayback => {
+  const { scene, allowed, teaserSeconds, holdRate, holdPaused, defaultRate } = input;
+  const player = useVideoPlayer(scene.source.mp4Url || scene.videoUrl, setUp);
+  const progress = useSharedValue(0);
+  const [status, setStatus] = useState<VideoPlayerStatus>(player.status);
+  const [paused, setPaused] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [muted, setMuted] = useState(true);
+  const [posSec, setPosSec] = useState(0);
+  const [durSec, setDurSec] = useState(0);
+  const limit = useRef({ allowed, teaserSeconds });
+  useEffect(() => {
+    limit.current = { allowed, teaserSeconds };
+  }, [allowed, teaserSeconds]);
+
+  const knownDuration = useCallback((): number => {
+    const duration = player.duration;
+    return Number.isFinite(duration) && duration > 0 ? duration : 0;
+  }, [player]);
+
+  const noteTime = useCallback(
+    (currentTime: number) => {
+      const duration = knownDuration();
+      if (duration > 0) progress.set(clamp(currentTime / duration, 0, 1));
+      setDurSec(duration);
+      setPosSec(tenths(currentTime));
+    },
+    [knownDuration, progress],
+  );
+
+  useEventListener(player, 'statusChange', ({ status: next }) => setStatus(next));
+  useEventListener(player, 'playingChange', ({ isPlaying }) => setPlaying(isPlaying));
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => noteTime(currentTime));
+  useEventListener(player, 'playToEnd', () => setPaused(true));
+
+  // The web player's own play request can be cancelled while it loads, so playing is asked for again every time
+  // the player reports it is ready, not once at set-up.
+  const wantsToPlay = !paused && !holdPaused;
+  useEffect(() => {
+    if (!wantsToPlay) player.pause();
+    else if (status === 'readyToPlay') player.play();
+  }, [player, wantsToPlay, status]);
+
+  const rate = holdRate ?? defaultRate;
+  useEffect(() => {
+    player.playbackRate = rate;
+  }, [player, rate]);
+
+  const seekTo = useCallback(
+    (fraction: number): number => {
+      haptics.selection();
+      const duration = knownDuration();
+      if (duration === 0) return player.currentTime;
+      const { allowed: whole, teaserSeconds: teaser } = limit.current;
+      const target = clamp(fraction, 0, seekLimitFraction(whole, duration, teaser));
+      const seconds = target * duration;
+      player.currentTime = seconds;
+      // At once, so a bar whose drag just ended keeps its fill where the finger left it.
+      progress.set(target);
+      setPosSec(tenths(seconds));
+      return seconds;
+    },
+    [knownDuration, player, progress],
+  );
+
+  const seekBy = useCallback(
+    (seconds: number): number => {
+      const duration = knownDuration();
+      if (duration === 0) return 0;
+      const from = player.currentTime;
+      return seekTo(clamp(from + seconds, 0, duration) / duration) - from;
+    },
+    [knownDuration, player, seekTo],
+  );
+
+  const togglePause = useCallback(() => setPaused((was) => !was), []);
+  const toggleMute = useCallback(() => {
+    player.muted = !player.muted;
+    setMuted(player.muted);
+  }, [player]);
+
+  return {
+    surface: (
+      <VideoView
+        testID="player-inline-video"
+        player={player}
+        nativeControls={false}
+        contentFit="contain"
+        surfaceType="textureView"
+        style={StyleSheet.absoluteFill}
+      />
+    ),
+    paused,
+    stopped: !playing,
+    loading: status === 'loading' || status === 'idle',
+    muted,
+    rate,
+    posSec,
+    durSec,
+    progress,
+    togglePause,
+    toggleMute,
+    seekTo,
+    seekBy,
+  };
+}) satisfies UseHarnessPlayback;

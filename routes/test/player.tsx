@@ -1,0 +1,3 @@
+import { TestPlayerScreen } from '@/player/harness/test-player-screen';
+
+export default TestPlayerScreen;

@@ -1,0 +1,47 @@
+import type { Browser } from 'playwright-core';
+
+import { setupPath, waitForTabBar } from './app';
+import { openPhonePage, type WatchedPage } from './chromium';
+import { touchDriver, type Point, type TouchDriver } from './touch';
+
+/** A scene with a clip and a scrub sprite in the test origin. */
+export const HARNESS_SCENE = 'scene-kaaki-kota-r01';
+
+export interface PlayerHarness extends WatchedPage {
+  touch: TouchDriver;
+  text(testId: string): Promise<string>;
+  /** The playing position the page reads out, in seconds. */
+  position(): Promise<number>;
+  /** A point on the picture at a share of its width and (by default) halfway down. */
+  onPicture(across: number, down?: number): Promise<Point>;
+}
+
+/**
+ * A fresh guest on the player test page with the scene already playing. `query` adds link parameters, such as
+ * "&controlsHideSec=2".
+ */
+export async function openPlayerHarness(browser: Browser, appUrl: string, query = ''): Promise<PlayerHarness> {
+  const watched = await openPhonePage(browser);
+  const { page } = watched;
+  await page.goto(appUrl + setupPath());
+  await waitForTabBar(page);
+  await page.goto(`${appUrl}/test/player?scene=${HARNESS_SCENE}${query}`);
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="harness-position"]')?.textContent) > 0.5,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const text = async (testId: string) => (await page.getByTestId(testId).textContent({ timeout: 30_000 })) ?? '';
+  const onPicture = async (across: number, down = 0.5) => {
+    const box = await page.getByTestId('player-picture').boundingBox();
+    if (!box) throw new Error('the picture has no box');
+    return { x: box.x + box.width * across, y: box.y + box.height * down };
+  };
+  return {
+    ...watched,
+    touch: await touchDriver(page),
+    text,
+    position: async () => Number(await text('harness-position')),
+    onPicture,
+  };
+}
