@@ -4,7 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { useAppReduceMotion } from '@/ui/appearance';
+import { AppearanceScope, useAppReduceMotion } from '@/ui/appearance';
 import { haptics } from '@/ui/haptics';
 import { IconButton } from '@/ui/icon-button';
 import { CloseIcon } from '@/ui/icons';
@@ -31,7 +31,11 @@ export interface LegalModalProps {
 export function LegalModal({ document, onClose }: LegalModalProps) {
   return (
     <Modal visible={document !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      {document ? <LegalSheet document={document} onClose={onClose} /> : null}
+      {document ? (
+        <AppearanceScope>
+          <LegalSheet document={document} onClose={onClose} />
+        </AppearanceScope>
+      ) : null}
     </Modal>
   );
 }
