@@ -9,19 +9,13 @@ import { performance } from 'node:perf_hooks';
 import en from '@/i18n/locales/en';
 
 import { median } from './median';
+import { runsFromArguments } from './runs-argument';
 
 const FIRST_BUILD_FLAG = '--first-build';
 const FIRST_BUILD_LIMIT_MS = 50;
 const KEYSTROKE_LIMIT_MS = 1;
 const KEYSTROKE_WARM_UP_ROUNDS = 50;
 const KEYSTROKE_ROUNDS = 200;
-
-function runsFromArguments(): number {
-  const at = process.argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(process.argv[at + 1]) : 15;
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
-  return runs;
-}
 
 /** In a child process: the first use of the list, which builds it; prints the time as JSON. */
 async function firstBuild(): Promise<void> {
@@ -73,7 +67,7 @@ async function main(): Promise<void> {
     await firstBuild();
     return;
   }
-  const runs = runsFromArguments();
+  const runs = runsFromArguments(15);
   const first = firstBuildSamples(runs);
   const keystrokes = await keystrokeSamples();
   const sorted = [...keystrokes].sort((a, b) => a - b);
