@@ -1,6 +1,6 @@
 import { vars, rem } from 'nativewind';
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { useAppConfig } from '@/core/data/hooks';
@@ -12,6 +12,8 @@ import { REM_BASE } from './tokens';
 
 export interface AppearanceValue {
   reduceMotion: boolean;
+  /** The style variables the provider sets on its view (the display font). */
+  styleVariables?: StyleProp<ViewStyle>;
 }
 
 const OUTSIDE_PROVIDER: AppearanceValue = Object.freeze({ reduceMotion: false });
@@ -51,7 +53,7 @@ export function AppearanceProvider({ children }: { children?: ReactNode }) {
 
   const family = displayFontFamily(language, fontChoice);
   const fontVariable = useMemo(() => vars({ '--font-display': family }), [family]);
-  const value = useMemo<AppearanceValue>(() => ({ reduceMotion }), [reduceMotion]);
+  const value = useMemo<AppearanceValue>(() => ({ reduceMotion, styleVariables: fontVariable }), [reduceMotion, fontVariable]);
 
   return (
     <AppearanceContext.Provider value={value}>
@@ -60,6 +62,15 @@ export function AppearanceProvider({ children }: { children?: ReactNode }) {
       <View style={[styles.fill, fontVariable]}>{children}</View>
     </AppearanceContext.Provider>
   );
+}
+
+/**
+ * Sets the provider's style variables again for content that a modal draws in a window of its own: on the web
+ * that window is a portal outside the provider's view, where a heading in the display font would find no font.
+ */
+export function AppearanceScope({ children }: { children?: ReactNode }) {
+  const { styleVariables } = useContext(AppearanceContext);
+  return <View style={[styles.fill, styleVariables]}>{children}</View>;
 }
 
 export function useAppReduceMotion(): boolean {

@@ -6,6 +6,10 @@ export interface HapticsApi {
   selection(): void;
   /** A completed follow. */
   success(): void;
+  /** A press the screen refused, such as unticking the last movie language that has films. */
+  warning(): void;
+  /** An answer that was wrong, such as a mistyped one-time code. */
+  error(): void;
   /** A dialog action. */
   lightImpact(): void;
   /** A destructive dialog action. */
@@ -20,6 +24,8 @@ function fire(cue: Promise<void>): void {
 export const haptics = {
   selection: () => fire(ExpoHaptics.selectionAsync()),
   success: () => fire(ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Success)),
+  warning: () => fire(ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Warning)),
+  error: () => fire(ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Error)),
   lightImpact: () => fire(ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light)),
   mediumImpact: () => fire(ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Medium)),
 } satisfies HapticsApi;

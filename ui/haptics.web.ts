@@ -6,6 +6,8 @@ function silent(): void {}
 export const haptics = {
   selection: silent,
   success: silent,
+  warning: silent,
+  error: silent,
   lightImpact: silent,
   mediumImpact: silent,
 } satisfies HapticsApi;

@@ -13,6 +13,7 @@ import {
   resolvePhone,
   signInWithPhone,
 } from './demo-accounts';
+import { formatSignInNumber, signInDigits } from './phone-numbers';
 
 const EARLIER = { name: 'Sita Devi', handle: '@sitadevi', phone: '+91 98480 22338' };
 
@@ -64,6 +65,15 @@ describe('signInWithPhone', () => {
     signInWithPhone(typed);
     expect(useSession.getState().tier).toBe(tier);
     expect(profile()).toEqual({ name: expected.name, handle: expected.handle, phone: expected.phone });
+  });
+
+  it('reaches the listed account from a number typed with "+91" when signed in by its sign-in digits', () => {
+    const typed = '+91 73062 54971';
+    expect(resolvePhone(typed)).toMatchObject({ name: 'Vorla Member' });
+    signInWithPhone(signInDigits('IN', typed), { displayPhone: formatSignInNumber('IN', typed) });
+    const { name, handle } = ACCOUNTS[TIER_PHONE.diamond];
+    expect(useSession.getState().tier).toBe('diamond');
+    expect(profile()).toEqual({ name, handle, phone: '+91 7306254971' });
   });
 
   it('stores the display form when the sign-in gives one', () => {

@@ -18,19 +18,13 @@ import {
 } from '@/libs/consumer-mock/src';
 
 import { median } from './median';
+import { runsFromArguments } from './runs-argument';
 import { syntheticCatalog } from './synthetic-catalog';
 
 const SIZES = [1, 10, 100] as const;
 // Enough for the engine to compile the builders before the first size is timed, so that size is not
 // charged for it.
 const WARM_UP_RUNS = 20;
-
-function runsFromArguments(): number {
-  const at = process.argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(process.argv[at + 1]) : 25;
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
-  return runs;
-}
 
 type Operation = [name: string, run: (source: DataSource) => Promise<unknown>];
 
@@ -92,7 +86,7 @@ function growth(small: number, large: number, factor: number, scenes: number): s
 }
 
 async function main(): Promise<void> {
-  const runs = runsFromArguments();
+  const runs = runsFromArguments(25);
   const source = createMockDataSource({ latencyMs: 0 });
   const results = new Map<string, number[]>();
   const scenes: number[] = [];

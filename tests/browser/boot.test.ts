@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupPath, waitForTabBar } from './app';
+import { finishOnboardingAsGuest, reachGuestFinish, setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
 import { DEVANAGARI, keepScreenshot, misdrawnTexts, TELUGU } from './fonts';
 import { sharedBrowserAndServers } from './servers';
@@ -96,14 +96,14 @@ describe('Indic text on a system without Indic fonts', () => {
     });
 
     await page.goto(shared.servers.app.url + '/');
-    await page.getByTestId('onboarding-continue-guest').waitFor({ state: 'visible', timeout: 45_000 });
+    await page.getByTestId('onboarding-language-step').waitFor({ state: 'visible', timeout: 45_000 });
     await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 30_000 });
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
     await page.evaluate(() => document.fonts.ready);
     await expect(misdrawnTexts(page, check)).resolves.toEqual([]);
     await keepScreenshot(page, `onboarding-${language}`);
 
-    await page.getByTestId('onboarding-continue-guest').click();
+    await finishOnboardingAsGuest(page);
     await waitForTabBar(page);
     await page.goto(shared.servers.app.url + '/nope');
     await page.getByTestId('not-found-screen').waitFor({ state: 'visible', timeout: 45_000 });
@@ -112,17 +112,17 @@ describe('Indic text on a system without Indic fonts', () => {
     await expect(misdrawnTexts(page, check)).resolves.toEqual([]);
     await keepScreenshot(page, `not-found-${language}`);
 
-    expect(fontFiles.some((url) => url.includes('NotoSansDevanagari'))).toBe(language === 'hi');
+    // The first step names Hindi in its own script in every language, so a first start fetches its face.
+    expect(fontFiles.some((url) => url.includes('NotoSansDevanagari'))).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('an English start downloads no Devanagari face and labels the page English', async () => {
+  it('an English start of an onboarded viewer downloads no Devanagari face and labels the page English', async () => {
     const { page, context } = await openPhonePage(shared.browser);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
-    await page.goto(shared.servers.app.url + '/');
-    await page.getByTestId('onboarding-continue-guest').click({ timeout: 45_000 });
+    await page.goto(shared.servers.app.url + setupPath({ language: 'en' }));
     await waitForTabBar(page);
     await page.evaluate(() => document.fonts.ready);
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('en');
@@ -139,6 +139,7 @@ describe('the onboarding stand-in', () => {
     const { page, context } = await openPhonePage(shared.browser, { width, height }, { locale });
     await page.goto(shared.servers.app.url + '/');
     await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 45_000 });
+    await reachGuestFinish(page);
     const button = await page.getByTestId('onboarding-continue-guest').boundingBox();
     const mark = await page.getByTestId('brand-lockup').boundingBox();
     expect(button!.x + button!.width / 2).toBeCloseTo(width / 2, 0);

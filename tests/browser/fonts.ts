@@ -28,7 +28,7 @@ export async function misdrawnTexts(page: Page, check: ScriptCheck): Promise<Mis
   const texts = await page.evaluate(
     ({ source, flags }) => {
       const script = new RegExp(source, flags);
-      const found: string[] = [];
+      const found: { own: string; all: string }[] = [];
       for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
         const own = Array.from(element.childNodes)
           .filter((node) => node.nodeType === Node.TEXT_NODE)
@@ -36,7 +36,8 @@ export async function misdrawnTexts(page: Page, check: ScriptCheck): Promise<Mis
           .join('');
         if (!script.test(own)) continue;
         element.setAttribute('data-glyph-check', String(found.length));
-        found.push(own);
+        // The browser's glyph counts take in the texts nested inside (a link within a sentence) as well.
+        found.push({ own, all: element.textContent ?? own });
       }
       return found;
     },
@@ -53,10 +54,10 @@ export async function misdrawnTexts(page: Page, check: ScriptCheck): Promise<Mis
     const misdrawn: MisdrawnText[] = [];
     for (const nodeId of nodeIds) {
       const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
-      const text = texts[Number(attributes[attributes.indexOf('data-glyph-check') + 1])];
+      const { own: text, all } = texts[Number(attributes[attributes.indexOf('data-glyph-check') + 1])];
       const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
       const others = fonts.filter((font) => !check.face.test(font.familyName)).reduce((sum, font) => sum + font.glyphCount, 0);
-      const outsideScript = [...text].filter((character) => !check.script.test(character)).length;
+      const outsideScript = [...all].filter((character) => !check.script.test(character)).length;
       if (others > outsideScript || !fonts.some((font) => check.face.test(font.familyName))) {
         misdrawn.push({ text, fonts: fonts.map((font) => `${font.familyName}: ${font.glyphCount}`) });
       }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appErrors, setupPath, waitForTabBar } from './app';
+import { appErrors, finishOnboardingAsGuest, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { sharedBrowserAndServers, startTestServers } from './servers';
 
@@ -54,7 +54,7 @@ describe('the test setup link', () => {
     try {
       const { page, context, errors } = await openPhonePage(shared.browser);
       await page.goto(release.app.url + '/');
-      await page.getByTestId('onboarding-continue-guest').click({ timeout: 45_000 });
+      await finishOnboardingAsGuest(page);
       await waitForTabBar(page);
 
       await page.goto(release.app.url + '/test/setup?clear=1&account=gold&language=te');
@@ -72,10 +72,10 @@ describe('incoming links before onboarding', () => {
   it('sends a new user to onboarding and opens the link once onboarding is done', async () => {
     const { page, context } = await openPhonePage(shared.browser);
     await page.goto(shared.servers.app.url + '/movie/film-kaaki-kota');
-    await page.getByTestId('onboarding-continue-guest').waitFor({ timeout: 45_000 });
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 45_000 });
     expect(new URL(page.url()).pathname).toBe('/onboarding');
 
-    await page.getByTestId('onboarding-continue-guest').click();
+    await finishOnboardingAsGuest(page);
     await page.waitForURL((url) => url.pathname === '/movie/film-kaaki-kota', { timeout: 15_000 });
     await context.close();
   });
