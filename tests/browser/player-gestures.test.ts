@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appErrors, setupPath, waitForTabBar } from './app';
+import { appErrors, finishOnboardingAsGuest, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { HARNESS_SCENE as SCENE, openPlayerHarness, type PlayerHarness as Harness } from './player-harness';
 import { sharedBrowserAndServers, startTestServers } from './servers';
@@ -157,7 +157,8 @@ describe('the player touch surface on the test page', () => {
       true,
       1600,
     ]);
-    expect(await harness.text('player-scrub-bar-preview-time')).toBe('0:58');
+    // The label follows the drag on the UI thread, so it may still show an earlier frame for a moment.
+    await waitForText(page, 'player-scrub-bar-preview-time', /^0:58$/);
     await touch.up();
     await waitForText(page, 'harness-last-seek', /^bar 58\.5 #1$/);
     await waitForShown(page, 'player-scrub-bar-preview', false);
@@ -205,7 +206,7 @@ describe('the test page in a release build', () => {
     try {
       const { page, context } = await openPhonePage(shared.browser);
       await page.goto(release.app.url + '/');
-      await page.getByTestId('onboarding-continue-guest').click({ timeout: 45_000 });
+      await finishOnboardingAsGuest(page);
       await waitForTabBar(page);
       await page.goto(`${release.app.url}/test/player?scene=${SCENE}`);
       await page.getByTestId('not-found-screen').waitFor({ timeout: 45_000 });
