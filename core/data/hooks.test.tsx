@@ -13,6 +13,9 @@ import {
   useContentLanguages,
   useHomeFeed,
   useLibrary,
+  useMembership,
+  useProfile,
+  useRestorePurchases,
   useScenesByIds,
 } from './hooks';
 import { DataSourceProvider, getActiveDataSource, useDataSource, useOptionalDataSource } from './provider';
@@ -134,18 +137,65 @@ describe('home feed', () => {
   });
 });
 
-describe('keys follow the viewer', () => {
+describe.each([
+  ['library', () => useLibrary(), 'getLibrary'],
+  ['profile', () => useProfile(), 'getProfile'],
+  ['membership record', () => useMembership(), 'getMembership'],
+] as const)('the %s key follows the viewer', (_name, useRecord, operation) => {
   it.each<[string, () => void, [string, string]]>([
     ['signing in', () => useSession.getState().setTier('silver'), ['silver', 'en']],
     ['a UI language switch', () => (mockLanguage.current = 'te'), ['bronze', 'te']],
   ])('%s asks again with the new inputs', async (_case, change, [tier, language]) => {
-    const source = fakeDataSource({ getLibrary: (t: string, l: string) => ({ tier: t, language: l }) });
-    const { result, rerender } = renderHook(() => useLibrary(), providers(source));
+    const source = fakeDataSource({ [operation]: (t: string, l: string) => ({ tier: t, language: l }) });
+    const { result, rerender } = renderHook(() => useRecord(), providers(source));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     act(change);
     rerender({});
     await waitFor(() => expect(result.current.data).toEqual({ tier, language }));
-    expect(source.getLibrary).toHaveBeenCalledTimes(2);
+    expect(source[operation]).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('membership', () => {
+  it('shows loading after a plan change until the new tier’s record arrives, never the old one', async () => {
+    const gold = deferred<{ currentTier: string }>();
+    const source = fakeDataSource();
+    source.getMembership.mockImplementation(async (tier: string) => (tier === 'gold' ? gold.promise : { currentTier: tier }));
+    useSession.getState().setTier('silver');
+    const { result } = renderHook(() => useMembership(), providers(source, testQueryClient({ retry: 0 })));
+    await waitFor(() => expect(result.current.data).toEqual({ currentTier: 'silver' }));
+
+    act(() => useSession.getState().setTier('gold'));
+    expect(result.current).toMatchObject({ isLoading: true, data: undefined });
+
+    gold.resolve({ currentTier: 'gold' });
+    await waitFor(() => expect(result.current.data).toEqual({ currentTier: 'gold' }));
+  });
+
+  it.each([
+    ['silver', false, 'No active purchases found to restore.', 1],
+    ['gold', true, 'Your Gold Fan membership was restored.', 2],
+  ] as const)('a %s restore reports its message; only a restored one fetches the record again', async (tier, restored, message, fetches) => {
+    const source = fakeDataSource({
+      getMembership: (t: string) => ({ currentTier: t }),
+      restorePurchases: (t: string) => ({ restored, tier: t, entitlements: [], message }),
+    });
+    useSession.getState().setTier(tier);
+    const { result } = renderHook(
+      () => ({ record: useMembership(), restore: useRestorePurchases() }),
+      providers(source, testQueryClient({ retry: 0 })),
+    );
+    await waitFor(() => expect(result.current.record.isSuccess).toBe(true));
+
+    const onSuccess = jest.fn();
+    await act(async () => {
+      result.current.restore.mutate(undefined, { onSuccess });
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(onSuccess.mock.calls[0][0].message).toBe(message);
+    expect(source.restorePurchases).toHaveBeenCalledWith(tier, 'en');
+    await waitFor(() => expect(source.getMembership).toHaveBeenCalledTimes(fetches));
+    expect(useSession.getState().tier).toBe(tier);
   });
 });
 

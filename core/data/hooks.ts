@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -116,4 +116,42 @@ export function useFollowedEntities(ids: readonly string[]) {
     queryFn: () => source.getFollowedEntities(ids, tier, language),
     enabled: ids.length > 0,
   });
+}
+
+/** No earlier answer stands in: after a plan change the screens show loading until the new tier's record arrives. */
+export function useMembership() {
+  const source = useDataSource();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  return useQuery({
+    queryKey: queryKeys.membership(tier, language),
+    queryFn: () => source.getMembership(tier, language),
+  });
+}
+
+/**
+ * Asks the data source to restore earlier purchases for the tier and UI language of the latest render. It only
+ * reports: the tier and the membership store stay as they are, and only a restored purchase makes the membership
+ * answers fetch again.
+ */
+export function useRestorePurchases() {
+  const source = useDataSource();
+  const client = useQueryClient();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  // The mutation takes the options of the latest render, so a restore asks with the tier and language shown now.
+  return useMutation({
+    mutationFn: () => source.restorePurchases(tier, language),
+    // Not awaited: the caller shows the answer's message at once, while the screens fetch their record again.
+    onSuccess: (result) => {
+      if (result.restored) void client.invalidateQueries({ queryKey: queryKeys.membershipRoot() });
+    },
+  });
+}
+
+export function useProfile() {
+  const source = useDataSource();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  return useQuery({ queryKey: queryKeys.profile(tier, language), queryFn: () => source.getProfile(tier, language) });
 }

@@ -1,11 +1,29 @@
-import { whenLoaded } from '@/core/stores/persisted-store';
 import { useSession } from '@/core/stores/session';
 
+import { applyDuePendingChange, useMembershipStore } from './membership-store';
+
+interface LoadingStore {
+  persist: { hasHydrated(): boolean; onFinishHydration(listener: () => void): () => void };
+}
+
 /**
- * Applies, once per start, a scheduled plan change that has come due. Plans cannot be scheduled in this build (the
- * membership store that would hold them comes with the membership screens), so the check only waits for the stored
- * session it would act on and applies nothing; it answers once that store has loaded.
+ * Applies, once per start, a scheduled plan change that has come due. It waits for both the membership store and
+ * the session store to load, in whichever order they do, since the change is read from the one and refused for a
+ * guest of the other. No other moment applies a due change: not a screen's focus, not a return to the foreground.
  */
-export async function runMembershipLaunchCheck(): Promise<void> {
-  await whenLoaded(useSession);
+export function runMembershipLaunchCheck(): void {
+  const stores: readonly LoadingStore[] = [useMembershipStore, useSession];
+  const loaded = stores.map((store) => store.persist.hasHydrated());
+  if (loaded.every(Boolean)) {
+    applyDuePendingChange();
+    return;
+  }
+  stores.forEach((store, index) => {
+    if (loaded[index]) return;
+    const stop = store.persist.onFinishHydration(() => {
+      stop();
+      loaded[index] = true;
+      if (loaded.every(Boolean)) applyDuePendingChange();
+    });
+  });
 }

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Every persisted store registers for reset when its module first loads; loading them all here
-// means no store can be missed by a reset, whoever triggers it first. Order is the reset order.
+import './all-stores';
+
 import { usePreferences, type PreferencesData } from '@/core/stores/preferences';
-import '@/core/stores/engagement';
-import '@/core/stores/exclusive-ration';
-import '@/core/stores/watch-positions';
-import '@/features/account/profile-store';
 import { getResettableStores } from '@/core/stores/reset-registry';
 import { useSession } from '@/core/stores/session';
 
-export const ACCOUNT_EMAIL_KEY = 'vorla-account-email';
+/** The account's recovery e-mail address, kept as plain text (not JSON) by the account settings. */
+export const ACCOUNT_EMAIL_STORAGE_KEY = 'vorla-account-email';
 
 /** What a phone keeps of its first run when the viewer signs out with nothing to restore. */
 const FIRST_RUN_FIELDS = [
@@ -32,16 +29,31 @@ export function resetAllStores(): void {
   for (const store of getResettableStores()) store.getState().reset();
 }
 
+/** Removes the e-mail entry; a failure rejects, and its log line says only that it failed, never the address. */
+export async function forgetAccountEmail(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(ACCOUNT_EMAIL_STORAGE_KEY);
+  } catch (error) {
+    console.warn('[session-end] the account e-mail entry could not be removed');
+    throw error;
+  }
+}
+
 /** Rejects when the e-mail entry cannot be removed, after the stores are reset. */
 export async function endSession(): Promise<void> {
   resetAllStores();
-  await AsyncStorage.removeItem(ACCOUNT_EMAIL_KEY);
+  await forgetAccountEmail();
 }
 
+/**
+ * A session end that keeps the answers a new user gives once on this phone. The kept fields are written back in
+ * the same synchronous run as the reset, so no screen renders the reset preferences and the onboarding gate never
+ * sends the user back to onboarding.
+ */
 export async function endSessionKeepingFirstRun(): Promise<void> {
   const preferences = usePreferences.getState();
-  const kept = Object.fromEntries(FIRST_RUN_FIELDS.map((field) => [field, preferences[field]]));
+  const kept: Partial<PreferencesData> = Object.fromEntries(FIRST_RUN_FIELDS.map((field) => [field, preferences[field]]));
   resetAllStores();
-  usePreferences.setState(kept as Partial<PreferencesData>);
-  await AsyncStorage.removeItem(ACCOUNT_EMAIL_KEY);
+  usePreferences.setState(kept);
+  await forgetAccountEmail();
 }

@@ -7,6 +7,7 @@ import { testShortcutsEnabled } from '@/core/build/test-switch';
 import { queryClient } from '@/core/data/query-client';
 import { usePreferences } from '@/core/stores/preferences';
 import { useSession } from '@/core/stores/session';
+import '@/features/account/all-stores';
 import { runMembershipLaunchCheck } from '@/features/account/membership-launch-check';
 import {
   allowMobileDataFrom,
@@ -153,7 +154,7 @@ export function RootLayout() {
   useAppOrientationPolicy(launchActive);
 
   useEffect(() => {
-    if (claimOnce('membership-check')) void runMembershipLaunchCheck();
+    if (claimOnce('membership-check')) runMembershipLaunchCheck();
   }, []);
 
   const onFirstFrame = useCallback((md5: string) => void recordFirstFrame(kind, md5), [kind]);

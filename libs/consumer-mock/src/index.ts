@@ -48,7 +48,7 @@ export { CatalogDocumentSchema, checkCatalog } from './catalog';
 export type { CatalogCheck, CatalogRejectionReason } from './catalog';
 
 // Membership.
-export { planDisplayName, nextRenewalDate, nextRenewalLabel, buildMembership } from './builders/membership';
+export { planDisplayName, nextRenewalLabel, buildMembership } from './builders/membership';
 
 // Detail pages and scene feed.
 export {

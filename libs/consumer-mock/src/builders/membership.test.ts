@@ -2,27 +2,23 @@
 // environment, so TZ cannot be changed from here; every instant below is made from local date fields
 // instead, which names the same local day in whatever zone the run has.
 import { OPS_APP_CONFIG, resetAppConfig } from '../ops-config';
-import { buildMembership, nextRenewalDate, nextRenewalLabel, planDisplayName } from './membership';
+import { buildMembership, nextRenewalLabel, planDisplayName } from './membership';
 
 afterEach(() => {
   jest.useRealTimers();
   resetAppConfig();
 });
 
-describe('next renewal', () => {
+describe('next renewal label', () => {
   it.each([
-    ['early December 2026', new Date(2026, 11, 1), '2027-01-01', '1 Jan 2027'],
-    ['the last day of December 2026', new Date(2026, 11, 31, 23, 59), '2027-01-01', '1 Jan 2027'],
-    ['31 January 2026', new Date(2026, 0, 31), '2026-02-01', '1 Feb 2026'],
-    ['New Year’s Day 2027 just after midnight', new Date(2027, 0, 1, 0, 5), '2027-02-01', '1 Feb 2027'],
-  ])('on %s', (_when, now, date, label) => {
-    expect(nextRenewalDate(now)).toBe(date);
+    ['the last day of December 2026', new Date(2026, 11, 31, 23, 59), '1 Jan 2027'],
+    ['31 January 2026', new Date(2026, 0, 31), '1 Feb 2026'],
+  ])('on %s', (_when, now, label) => {
     expect(nextRenewalLabel(now)).toBe(label);
   });
 
   it('reads the clock when no time is given', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 10) });
-    expect(nextRenewalDate()).toBe('2027-01-01');
     expect(buildMembership('gold').renewalDate).toBe('1 Jan 2027');
   });
 });

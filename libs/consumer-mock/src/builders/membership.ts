@@ -1,6 +1,7 @@
 // The membership record: the two paid plans priced by the operator configuration, the viewer's state, a
 // demonstration billing history and the next renewal. Renewal dates follow the phone's own calendar (its
 // local time zone), since a scheduled plan change takes effect on the viewer's first of the month.
+import { MONTH_ABBREVIATIONS, nextRenewalDate } from '@/core/calendar-date';
 import {
   MembershipInfoSchema,
   type BillingEntry,
@@ -12,12 +13,8 @@ import {
 } from '@/core/schema';
 
 import { serverT } from '../i18n/server-texts';
-import { pad2 } from '../media';
 import { OPS_APP_CONFIG } from '../ops-config';
 import { validateAnswer } from './record-failure';
-
-// The same in every UI language, like the billing dates.
-const MONTH_ABBREVIATIONS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const GOLD_BENEFITS = ['unlimitedWatch', 'downloads', 'earlyAccess'];
 const DIAMOND_BENEFITS = ['everythingInGold', 'adFree', 'diamondPerks', 'priorityEarly'];
@@ -26,16 +23,7 @@ export function planDisplayName(planId: PlanId, language: SupportedLanguage): st
   return serverT(language, `membership.plan.${planId}.name`);
 }
 
-// Day 1 of the month after `now`'s, in local time; the Date constructor carries December into January.
-const firstOfNextMonth = (now: Date): Date => new Date(now.getFullYear(), now.getMonth() + 1, 1);
-
-/** The first day of the next calendar month as YYYY-MM-DD. */
-export function nextRenewalDate(now: Date = new Date()): string {
-  const next = firstOfNextMonth(now);
-  return `${String(next.getFullYear()).padStart(4, '0')}-${pad2(next.getMonth() + 1)}-01`;
-}
-
-/** The same day written for display, such as "1 Jan 2027". */
+/** The next renewal day (the first of next month, local time) written for display, such as "1 Jan 2027". */
 export function nextRenewalLabel(now: Date = new Date()): string {
   const [year, month] = nextRenewalDate(now).split('-').map(Number);
   return `1 ${MONTH_ABBREVIATIONS[month - 1]} ${year}`;
