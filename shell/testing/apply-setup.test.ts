@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setBuildExtra } from '@/core/build/test-build-extra';
 import { whenLoaded } from '@/core/stores/persisted-store';
+import { registerResettableStore } from '@/core/stores/reset-registry';
 import { usePreferences } from '@/core/stores/preferences';
 import { useSession } from '@/core/stores/session';
 import { useProfileStore } from '@/features/account/profile-store';
@@ -46,6 +47,32 @@ describe('applySetup: session, language and account', () => {
       phone: TIER_PHONE.gold,
     });
     expect(await AsyncStorage.getItem('vorla-account-email')).toBeNull();
+  });
+
+  it('clear waits for a registered store still loading, so its old entry cannot come back over the reset', async () => {
+    const events: string[] = [];
+    let finish = () => {};
+    let loaded = false;
+    registerResettableStore({
+      getState: () => ({ reset: () => events.push(loaded ? 'reset after load' : 'reset before load') }),
+      persist: {
+        hasHydrated: () => loaded,
+        onFinishHydration: (fn: () => void) => {
+          finish = () => {
+            loaded = true;
+            fn();
+          };
+          return () => {};
+        },
+      },
+    } as Parameters<typeof registerResettableStore>[0]);
+
+    const setup = applySetup({ clear: '1' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([]);
+    finish();
+    await setup;
+    expect(events).toEqual(['reset after load']);
   });
 
   it.each<[string, SetupParams, boolean, string | null, boolean]>([

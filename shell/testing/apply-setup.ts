@@ -1,5 +1,6 @@
 import { SupportedLanguageSchema } from '@/core/schema';
 import { whenLoaded } from '@/core/stores/persisted-store';
+import { getResettableStores, type ResettableStore } from '@/core/stores/reset-registry';
 import { usePreferences, type ConsentKey } from '@/core/stores/preferences';
 import { useSession } from '@/core/stores/session';
 import { useProfileStore } from '@/features/account/profile-store';
@@ -61,12 +62,20 @@ export function isPlayerTuningOnly(params: SetupParams): boolean {
  * does not accept is skipped and the rest still applies; only an unknown account stops the setup, before the
  * user is marked onboarded. Answers whether an account was set up.
  */
+type PersistedResettable = ResettableStore & Parameters<typeof whenLoaded>[0];
+
+function isPersisted(store: ResettableStore): store is PersistedResettable {
+  return 'persist' in store;
+}
+
 export async function applySetup(params: SetupParams): Promise<boolean> {
   // A write that lands before a store has loaded would be overwritten by what it then loads.
   await Promise.all([whenLoaded(usePreferences), whenLoaded(useSession), whenLoaded(useProfileStore)]);
   const clear = params.clear === '1';
   const preferences = () => usePreferences.getState();
 
+  // The session end resets every registered store; one still loading would then load its old entry back over it.
+  if (clear) await Promise.all(getResettableStores().filter(isPersisted).map(whenLoaded));
   if (clear) await endSession();
 
   // Only a language the app can show: any other code would be stored as the UI language.
