@@ -30,6 +30,7 @@ function scriptedDownloader() {
           });
         }),
     ),
+    canInstall: true,
     apply: jest.fn(async () => undefined),
     discard: jest.fn(async () => undefined),
   } satisfies UpdateDownloader;
