@@ -26,7 +26,7 @@ export function CheckingHold({ backstop, onTimeout, onContinue }: CheckingHoldPr
   useEffect(() => startBackstop({ startupTimeoutMs, startupCheckCapMs }, onTimeout), [startupTimeoutMs, startupCheckCapMs, onTimeout]);
 
   return (
-    <View testID="update-checking-hold" style={styles.cover} accessibilityViewIsModal aria-modal>
+    <View testID="update-checking-hold" style={styles.cover}>
       <ActivityIndicator size="large" color={palette.gold} />
       <Text className="text-center text-sm text-muted">{t('launch.checking')}</Text>
       <Pressable

@@ -157,7 +157,10 @@ async function verifyApk(path: string, expected: PackageExpectation): Promise<bo
   return hex(await crypto.subtle.digest('SHA-256', bytes)) === expected.sha256;
 }
 
-const CANNOT = (what: string) => () => Promise.reject(new Error(`a browser cannot ${what}`));
+const CANNOT =
+  (what: string) =>
+  (..._args: unknown[]): Promise<never> =>
+    Promise.reject(new Error(`a browser cannot ${what}`));
 
 export const defaultDownloaderIo = {
   canInstall: false,

@@ -96,15 +96,16 @@ export function UpdateManager() {
     // While the launch layer still covers the app it shows a checking state of its own.
     if (launchCovering) return null;
     return (
-      <View style={styles.layer}>
+      <View style={styles.layer} accessibilityViewIsModal aria-modal>
         <CheckingHold backstop={settings} onTimeout={giveUpLaunchCheck} onContinue={giveUpLaunchCheck} />
       </View>
     );
   }
   const { offer, phase } = flow;
   if (!flow.pageShown || !offer || phase === 'idle' || phase === 'checking') return null;
+  // The layer hides the app beneath from screen readers; the sheet, when open, hides the page in turn.
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} accessibilityViewIsModal aria-modal>
       <UpdatePage
         offer={offer}
         phase={phase}

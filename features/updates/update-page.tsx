@@ -64,7 +64,7 @@ export function UpdatePage({ offer, phase, progress, bytesWritten, error, canIns
   const filled = progress === null ? 0 : percent(progress);
 
   return (
-    <View testID="update-page" style={styles.page} accessibilityViewIsModal aria-modal>
+    <View testID="update-page" style={styles.page}>
       <ScrollView
         contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 }]}
         bounces={false}

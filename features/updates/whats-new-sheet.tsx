@@ -31,7 +31,7 @@ export function WhatsNewSheet({ infos, onClose }: WhatsNewSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="update-whats-new-sheet" style={styles.cover}>
+    <View testID="update-whats-new-sheet" style={styles.cover} accessibilityViewIsModal aria-modal>
       <Pressable
         testID="update-whats-new-backdrop"
         style={styles.backdrop}
