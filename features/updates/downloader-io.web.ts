@@ -1,3 +1,5 @@
+import { indexedDbStore } from '@/shell/platform/indexed-db';
+
 import { UpdateDownloadError, type DownloaderIo, type PackageExpectation, type TransferAnswer } from './downloader';
 
 /**
@@ -6,49 +8,25 @@ import { UpdateDownloadError, type DownloaderIo, type PackageExpectation, type T
  * restart into an over-the-air release, and says so. The web file port holds text only, so the bytes live in an
  * IndexedDB store of their own, in pieces keyed by the package's path and their order.
  */
-const DATABASE = 'vorla-packages';
-const STORE = 'chunks';
 const CACHE_DIR = 'indexeddb://vorla-packages/';
 // Written in pieces of about this size: few enough writes for a fast download, little lost when the page closes.
 const PIECE_BYTES = 1024 * 1024;
 
 type PieceKey = [string, number];
 
-let opening: Promise<IDBDatabase> | null = null;
-
-function openDatabase(): Promise<IDBDatabase> {
-  if (!opening) {
-    opening = new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') throw new Error('this browser offers no IndexedDB');
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error(`${DATABASE} could not be opened`));
-    });
-    opening.catch(() => {
-      opening = null;
-    });
-  }
-  return opening;
-}
+const packages = indexedDbStore('vorla-packages', 'chunks');
 
 function isQuotaError(error: unknown): boolean {
   return error instanceof Error && error.name === 'QuotaExceededError';
 }
 
+/** A transaction of the package store; a full store fails as the phone's lack of space does. */
 async function transact<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> {
-  const database = await openDatabase();
-  return new Promise<T>((resolve, reject) => {
-    const transaction = database.transaction(STORE, mode);
-    const result = work(transaction.objectStore(STORE));
-    transaction.oncomplete = () => resolve(result());
-    const failed = () => {
-      const error = transaction.error ?? new Error('package store transaction failed');
-      reject(isQuotaError(error) ? new UpdateDownloadError('storage') : error);
-    };
-    transaction.onerror = failed;
-    transaction.onabort = failed;
-  });
+  try {
+    return await packages.transact(mode, work);
+  } catch (error) {
+    throw isQuotaError(error) ? new UpdateDownloadError('storage') : error;
+  }
 }
 
 const piecesOf = (path: string) => IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);

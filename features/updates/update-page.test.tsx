@@ -72,7 +72,7 @@ describe('the update page', () => {
 
   it('fills the bar and counts megabytes while downloading, with no button but a way on', () => {
     page(BUILD, 'downloading', { progress: 0.5, bytesWritten: 4_194_304 });
-    expect(screen.getByTestId('update-page-progress').props.accessibilityValue).toMatchObject({ now: 50 });
+    expect(screen.getByTestId('update-page-progress').props['aria-valuenow']).toBe(50);
     expect(screen.getByText('Downloading… 4 of 8 MB')).toBeTruthy();
     expect(screen.queryByTestId('update-page-cta')).toBeNull();
     expect(screen.getByTestId('update-page-continue')).toBeTruthy();

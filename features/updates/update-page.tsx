@@ -9,17 +9,11 @@ import { useSheetBackHandler } from '@/ui/sheet-back-handler';
 import { BORDER_WIDTH, HIT_SLOP, localizedTitleLeading, palette, RADIUS, withAlpha } from '@/ui/tokens';
 
 import { offerChanges, type UpdateOffer } from './offers';
-import { noticeKey, percent, primaryAction, showsContinue, statusLine, megabytes, type PagePhase, type PageText } from './page-rules';
+import { megabytes, noticeKey, percent, primaryAction, showsContinue, statusLine, type PageText, type StatusInputs } from './page-rules';
 import { formatShortDate } from './short-date';
 
-export interface UpdatePageProps {
-  offer: UpdateOffer;
-  phase: PagePhase;
-  progress: number | null;
-  bytesWritten: number | null;
-  error: 'download' | 'storage' | null;
-  /** Whether this platform can install a package; where it cannot, a ready build says so and may be left. */
-  canInstall: boolean;
+/** The flow's record on show; where the platform cannot install (`canInstall`), a ready build says so and may be left. */
+export interface UpdatePageProps extends StatusInputs {
   onUpdate: () => void;
   onContinue: () => void;
   onRetry: () => void;
@@ -40,6 +34,22 @@ function subtitleOf(offer: UpdateOffer): PageText {
   if (!released) return { key: 'common.updatePrompt.subtitleNoDate', values: { installed } };
   if (!installedDate) return { key: 'common.updatePrompt.subtitleNoInstalledDate', values: { date: released, installed } };
   return { key: 'common.updatePrompt.subtitleFull', values: { date: released, installed, installedDate } };
+}
+
+interface PageLinkProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  underlined?: boolean;
+}
+
+/** A quiet text link of the page, its touch area widened past the text. */
+function PageLink({ testID, label, onPress, underlined = false }: PageLinkProps) {
+  return (
+    <Pressable testID={testID} onPress={onPress} hitSlop={HIT_SLOP.xl} accessibilityRole="button" className="min-h-11 justify-center active:opacity-60">
+      <Text className={`text-center text-sm font-semibold ${underlined ? 'text-foreground underline' : 'text-muted'}`}>{label}</Text>
+    </Pressable>
+  );
 }
 
 /**
@@ -87,23 +97,17 @@ export function UpdatePage({ offer, phase, progress, bytesWritten, error, canIns
           ) : null}
 
           {phase === 'offer' && offerChanges(offer).length > 0 ? (
-            <Pressable
-              testID="update-page-whats-new"
-              onPress={onWhatsNew}
-              hitSlop={HIT_SLOP.xl}
-              accessibilityRole="button"
-              className="active:opacity-60"
-            >
-              <Text className="text-center text-sm font-semibold text-foreground underline">{t('common.updatePrompt.whatsNew')}</Text>
-            </Pressable>
+            <PageLink testID="update-page-whats-new" label={t('common.updatePrompt.whatsNew')} onPress={onWhatsNew} underlined />
           ) : null}
 
           {phase === 'downloading' ? (
             <View
               testID="update-page-progress"
               style={styles.track}
-              accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: filled }}
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={filled}
             >
               <View style={[styles.fill, { width: `${filled}%` }]} />
             </View>
@@ -127,17 +131,7 @@ export function UpdatePage({ offer, phase, progress, bytesWritten, error, canIns
             </View>
           ) : null}
 
-          {leavable ? (
-            <Pressable
-              testID="update-page-continue"
-              onPress={onContinue}
-              hitSlop={HIT_SLOP.xl}
-              accessibilityRole="button"
-              className="min-h-11 justify-center active:opacity-60"
-            >
-              <Text className="text-center text-sm font-semibold text-muted">{t('common.continueAnyway')}</Text>
-            </Pressable>
-          ) : null}
+          {leavable ? <PageLink testID="update-page-continue" label={t('common.continueAnyway')} onPress={onContinue} /> : null}
         </View>
       </ScrollView>
     </View>
@@ -166,7 +160,7 @@ const styles = StyleSheet.create({
     height: PROGRESS_HEIGHT,
     marginTop: 8,
     borderRadius: RADIUS.full,
-    backgroundColor: palette.surface2,
+    backgroundColor: withAlpha('muted', 0.18),
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: RADIUS.full, backgroundColor: palette.gold },
