@@ -3,7 +3,7 @@ import type { DownloaderIo, PackageExpectation, TransferAnswer } from './downloa
 /** One scripted answer of the fake network. */
 export interface ScriptedTransfer {
   status?: number;
-  /** Bytes the transfer appends to what the file held. */
+  /** Bytes the transfer appends to what the file held, whatever its status (as the phone's download does). */
   adds?: number;
   /** Where redirects led; null when the platform does not say. */
   finalUrl?: string | null;
@@ -57,7 +57,7 @@ export function createFakeDownloaderIo(options: FakeIoOptions = {}) {
       calls.downloads.push({ url, path, offset });
       const transfer = transfers.shift() ?? {};
       const status = transfer.status ?? (offset > 0 ? 206 : 200);
-      if (status < 400 && transfer.adds) {
+      if (transfer.adds) {
         files.set(path, (files.get(path) ?? 0) + transfer.adds);
         onBytes(files.get(path)!);
       }

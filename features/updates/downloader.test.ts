@@ -58,6 +58,10 @@ describe('downloading a package', () => {
       { io: { files: { [FILE]: 1_000 }, transfers: [{ status: 404 }, { adds: SIZE }] }, outcome: 'download', offsets: [1_000], left: 1_000 },
     ],
     [
+      'deletes a partial file that an error page was written into',
+      { io: { files: { [FILE]: 1_000 }, transfers: [{ status: 404, adds: 512 }] }, outcome: 'download', offsets: [1_000], left: 0 },
+    ],
+    [
       'keeps a partial file when the connection breaks',
       { io: { transfers: [{ adds: 2_000, fails: new Error('socket closed') }] }, outcome: 'download', offsets: [0], left: 2_000 },
     ],

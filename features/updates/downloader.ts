@@ -155,7 +155,12 @@ export function createDownloader(io: DownloaderIo): UpdateDownloader {
         await io.deleteFile(path);
         throw new UpdateDownloadError('download');
       }
-      if (answer.status >= 400) throw new UpdateDownloadError('download');
+      if (answer.status >= 400) {
+        // The phone's download writes an error page into the file like any body: the partial file is kept for a
+        // later resume only while it is still the clean start of the package.
+        if ((await io.fileSize(path)) !== have) await io.deleteFile(path);
+        throw new UpdateDownloadError('download');
+      }
       const size = await io.fileSize(path);
       if (expected === null || size === expected) whole = true;
       else await io.deleteFile(path);

@@ -26,7 +26,7 @@ class PackageCheckModule : Module() {
       val manager = context.packageManager
       mapOf(
         "sha256" to sha256Of(file),
-        "archive" to archiveInfo(manager, file.path)?.let(::describe),
+        "archive" to archiveInfo(manager, file.path)?.let { describe(it) },
         "installed" to describe(installedInfo(manager, context.packageName))
       )
     }
@@ -35,7 +35,7 @@ class PackageCheckModule : Module() {
   private fun fileOf(fileUri: String): File {
     val uri = Uri.parse(fileUri)
     val path = if (uri.scheme == null || uri.scheme == "file") uri.path else null
-    require(!path.isNullOrEmpty()) { "not a file address: $fileUri" }
+    if (path.isNullOrEmpty()) throw IllegalArgumentException("not a file address: $fileUri")
     return File(path)
   }
 
