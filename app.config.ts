@@ -43,7 +43,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [['expo-router', { root: './routes' }], 'expo-video', 'expo-font', 'expo-localization', 'expo-screen-orientation'],
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-video',
+    'expo-font',
+    'expo-localization',
+    'expo-screen-orientation',
+    // The installer permission and the content-provider path of the downloaded update packages.
+    './modules/package-check/app.plugin.js',
+  ],
   experiments: { typedRoutes: false },
   extra: {
     testShortcuts: releaseProfile ? false : flag(env.EXPO_PUBLIC_TEST_SHORTCUTS, false),

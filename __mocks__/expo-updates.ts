@@ -9,3 +9,4 @@ export const checkForUpdateAsync = jest.fn(() => Promise.reject(new Error('expo-
 export const fetchUpdateAsync = jest.fn(() => Promise.reject(new Error('expo-updates is not enabled')));
 export const reloadAsync = jest.fn(() => Promise.reject(new Error('expo-updates is not enabled')));
 export const setUpdateRequestHeadersOverride = jest.fn();
+export const useUpdates = jest.fn(() => ({ downloadProgress: undefined }));

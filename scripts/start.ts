@@ -1,6 +1,10 @@
 /**
  * Runs Vorla on this machine: makes (or tops up) the sample media origin, builds the web app against it, and
  * serves both on 127.0.0.1. Ports: APP_PORT (default 8080) and ORIGIN_PORT (default 8790).
+ *
+ * `--offer-update` builds the app against the origin's release manifest that offers a newer build, so the update
+ * page, its notes and the download can be seen in the browser. Without it the build asks no manifest: a new user's
+ * first start should not meet an update that a browser cannot install.
  */
 import path from 'node:path';
 
@@ -9,6 +13,7 @@ import { generateOrigin } from './origin/generate';
 import { DEFAULT_ORIGIN_ROOT } from './origin/paths';
 import { DEFAULT_ORIGIN_PORT, startOriginServer } from './origin/server';
 import { appInputs } from './origin/sources';
+import { OFFER_MANIFEST } from './origin/updates';
 import { startAppServer } from './serve/app-server';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
@@ -20,7 +25,14 @@ function port(name: 'APP_PORT' | 'ORIGIN_PORT', raw: string | undefined, fallbac
   return value;
 }
 
+function flagsOf(args: readonly string[]): { offerUpdate: boolean } {
+  const unknown = args.filter((arg) => arg !== '--offer-update');
+  if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}; the one option is --offer-update`);
+  return { offerUpdate: args.length > 0 };
+}
+
 async function main(): Promise<void> {
+  const { offerUpdate } = flagsOf(process.argv.slice(2));
   const appPort = port('APP_PORT', process.env.APP_PORT, 8080);
   const originPort = port('ORIGIN_PORT', process.env.ORIGIN_PORT, DEFAULT_ORIGIN_PORT);
   const origin = `http://127.0.0.1:${originPort}`;
@@ -29,8 +41,9 @@ async function main(): Promise<void> {
   const made = await generateOrigin(appInputs(), { out: DEFAULT_ORIGIN_ROOT, origin, selection: {} });
   if (made.failed.length) throw new Error(`${made.failed.length} media job(s) failed; see the lines above`);
 
-  console.log('Building the web app…');
-  await buildWeb({ outDir: DIST, testShortcuts: false, mediaOrigin: origin, profile: 'local' });
+  console.log(offerUpdate ? 'Building the web app, offered an update by the sample release manifest…' : 'Building the web app…');
+  const updateManifestUrl = offerUpdate ? `${origin}/${OFFER_MANIFEST}` : undefined;
+  await buildWeb({ outDir: DIST, testShortcuts: false, mediaOrigin: origin, profile: 'local', updateManifestUrl });
 
   const originServer = await startOriginServer({ root: DEFAULT_ORIGIN_ROOT, port: originPort, host: '127.0.0.1' });
   const app = await startAppServer({ root: DIST, port: appPort });

@@ -63,6 +63,8 @@ function fakeOta(answer: OtaCheckAnswer | Error = { available: false, release: n
       if (answer instanceof Error) throw answer;
       return answer;
     }),
+    fetchNewest: jest.fn(async () => null),
+    reload: jest.fn(async () => undefined),
     ...changes,
   } satisfies OtaPort;
   return { port, order };

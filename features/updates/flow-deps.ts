@@ -12,7 +12,8 @@ import {
   type InstalledRelease,
   type UpdateCheckResult,
 } from './checkers';
-import { unavailableDownloader, type UpdateDownloader } from './downloader';
+import { createDownloader, platformName, type UpdateDownloader } from './downloader';
+import { defaultDownloaderIo } from './downloader-io';
 import type { StartupOverrides } from './flow-settings';
 import { useUpdateStore, type RunningBuild } from './update-store';
 
@@ -57,8 +58,8 @@ function defaultFlowDeps(): FlowDeps {
       const { testStartupCheckTimeoutMs, testStartupCheckHoldMs } = usePreferences.getState();
       return { timeoutMs: nonNegative(testStartupCheckTimeoutMs), holdMs: nonNegative(testStartupCheckHoldMs) };
     },
-    platform: () => appBuild.platformName(),
-    downloader: unavailableDownloader,
+    platform: platformName,
+    downloader: createDownloader(defaultDownloaderIo),
   };
 }
 

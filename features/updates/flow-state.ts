@@ -22,6 +22,10 @@ export interface ControllerState {
   startupOverrides: StartupOverrides | null;
   /** When the launch check started (wall clock, ms), for the give-up line. */
   launchStartedAt: number | null;
+  /** Re-arms the stall watchdog that runs now. */
+  currentStallTouch: (() => void) | null;
+  /** Stops the stall watchdog that runs now. */
+  currentStallStop: (() => void) | null;
 }
 
 function initialControllerState(): ControllerState {
@@ -34,6 +38,8 @@ function initialControllerState(): ControllerState {
     launchAnswered: false,
     startupOverrides: null,
     launchStartedAt: null,
+    currentStallTouch: null,
+    currentStallStop: null,
   };
 }
 

@@ -47,6 +47,7 @@ function heldDownloader() {
           });
         }),
     ),
+    canInstall: true,
     apply: jest.fn(async () => undefined),
     discard: jest.fn(async () => undefined),
   } satisfies UpdateDownloader;

@@ -1,3 +1,5 @@
+import type { ReloadScreenOptions } from 'expo-updates';
+
 /**
  * What the update flow needs of the over-the-air update service. The phone's implementation is the platform's
  * service; the browser build has none and reports it switched off.
@@ -31,4 +33,11 @@ export interface OtaPort {
   setRequestHeadersOverride(headers: Record<string, string>): void;
   /** Asks the service for a newer release; rejects when the service cannot be asked. */
   check(): Promise<OtaCheckAnswer>;
+  /**
+   * Has the service fetch the newest release, which it checks against the build's signing certificate: the fetched
+   * release's manifest, or null when there was nothing new. Rejects when the fetch fails or the release is refused.
+   */
+  fetchNewest(): Promise<OtaReleaseManifest | null>;
+  /** Restarts the app into the newest fetched release behind the reload screen. */
+  reload(screen: ReloadScreenOptions): Promise<void>;
 }

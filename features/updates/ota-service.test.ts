@@ -5,10 +5,10 @@ import type { OtaPort } from './ota-port';
 type CheckForUpdate = typeof UpdatesModule.checkForUpdateAsync;
 
 /** The phone's over-the-air port over a stand-in service and build configuration. */
-function servicePort(checkForUpdateAsync: CheckForUpdate, updates: Record<string, unknown> | undefined): OtaPort {
+function servicePort(checkForUpdateAsync: CheckForUpdate, updates: Record<string, unknown> | undefined, service: Record<string, unknown> = {}): OtaPort {
   let port!: OtaPort;
   jest.isolateModules(() => {
-    jest.doMock('expo-updates', () => ({ isEnabled: true, isEmbeddedLaunch: false, createdAt: null, checkForUpdateAsync }));
+    jest.doMock('expo-updates', () => ({ isEnabled: true, isEmbeddedLaunch: false, createdAt: null, checkForUpdateAsync, ...service }));
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { updates } } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     port = (require('./ota-service') as typeof import('./ota-service')).otaService;
@@ -37,5 +37,21 @@ describe('the phone over-the-air port', () => {
     ['no update configuration', undefined, false],
   ])('tells whether a build with %s is code-signed', (_case, updates, signed) => {
     expect(servicePort(answering(null), updates).codeSigned()).toBe(signed);
+  });
+
+  it.each([
+    ['passes on the manifest of a newly fetched release', { isNew: true, isRollBackToEmbedded: false, manifest: { id: 'u2', createdAt: '2026-12-29T08:00:00.000Z', extra: {} } }, { createdAt: '2026-12-29T08:00:00.000Z', extra: {} }],
+    ['has fetched nothing when nothing was new', { isNew: false, isRollBackToEmbedded: false, manifest: undefined }, null],
+    ['has fetched nothing to restart into on a roll-back', { isNew: false, isRollBackToEmbedded: true, manifest: undefined }, null],
+  ])('%s', async (_case, answer, release) => {
+    const port = servicePort(answering(null), undefined, { fetchUpdateAsync: jest.fn(async () => answer) });
+    await expect(port.fetchNewest()).resolves.toEqual(release);
+  });
+
+  it('restarts behind the given reload screen', async () => {
+    const reloadAsync = jest.fn(async () => undefined);
+    const port = servicePort(answering(null), undefined, { reloadAsync });
+    await port.reload({ backgroundColor: '#050303', fade: true });
+    expect(reloadAsync).toHaveBeenCalledWith({ reloadScreenOptions: { backgroundColor: '#050303', fade: true } });
   });
 });

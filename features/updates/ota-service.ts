@@ -1,25 +1,31 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-import type { OtaCheckAnswer, OtaPort } from './ota-port';
+import type { OtaCheckAnswer, OtaPort, OtaReleaseManifest } from './ota-port';
 
 function codeSigned(): boolean {
   const certificate = Constants.expoConfig?.updates?.codeSigningCertificate;
   return typeof certificate === 'string' && certificate.trim() !== '';
 }
 
+function releaseOf(manifest: Updates.Manifest): OtaReleaseManifest {
+  return {
+    createdAt: 'createdAt' in manifest ? manifest.createdAt : undefined,
+    extra: 'extra' in manifest ? manifest.extra : undefined,
+  };
+}
+
 async function check(): Promise<OtaCheckAnswer> {
   const answer = await Updates.checkForUpdateAsync();
   // A roll-back to the embedded script is no release to offer.
   if (!answer.isAvailable) return { available: false, release: null };
-  const manifest = answer.manifest;
-  return {
-    available: true,
-    release: {
-      createdAt: 'createdAt' in manifest ? manifest.createdAt : undefined,
-      extra: 'extra' in manifest ? manifest.extra : undefined,
-    },
-  };
+  return { available: true, release: releaseOf(answer.manifest) };
+}
+
+async function fetchNewest(): Promise<OtaReleaseManifest | null> {
+  const answer = await Updates.fetchUpdateAsync();
+  // Nothing new, or a roll-back to the embedded script: no release was fetched to restart into.
+  return answer.isNew && answer.manifest ? releaseOf(answer.manifest) : null;
 }
 
 export const otaService = {
@@ -29,4 +35,6 @@ export const otaService = {
   runningCreatedAt: () => Updates.createdAt,
   setRequestHeadersOverride: (headers) => Updates.setUpdateRequestHeadersOverride(headers),
   check,
+  fetchNewest,
+  reload: (screen) => Updates.reloadAsync({ reloadScreenOptions: screen }),
 } satisfies OtaPort;

@@ -10,4 +10,6 @@ export const otaService = {
     throw new Error('the browser build has no over-the-air service');
   },
   check: () => Promise.reject(new Error('the browser build has no over-the-air service')),
+  fetchNewest: () => Promise.reject(new Error('the browser build has no over-the-air service')),
+  reload: () => Promise.reject(new Error('the browser build has no over-the-air service')),
 } satisfies OtaPort;

@@ -60,6 +60,7 @@ const en = {
     installingAndroid: 'Opening the installer…',
     openInstaller: 'Open installer',
     installAgain: 'Install again',
+    installUnavailable: "This browser can't install app packages.",
     errorDownload: "The download didn't finish. Check your connection and try again.",
     errorStorage: 'Your phone is out of space. Free up some space and try again.',
     retry: 'Try again',

@@ -1,51 +1,14 @@
 import { checkedFileName, type FileFolder, type FileSystemPort } from './files-port';
+import { indexedDbStore } from './indexed-db';
 
 export type { FileFolder, FileSystemPort } from './files-port';
 
 // Browsers give a page no file system, so both folders live as text entries in one IndexedDB store. It survives
 // reloads the way the document folder survives restarts, which keeps the browser build cache-first too.
-const DATABASE = 'vorla-files';
-const STORE = 'files';
-
-let opening: Promise<IDBDatabase> | null = null;
-
-function openDatabase(): Promise<IDBDatabase> {
-  if (!opening) {
-    opening = new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') throw new Error('this browser offers no IndexedDB');
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error(`${DATABASE} could not be opened`));
-    });
-    // A refused open (private mode, storage off) is tried again by the next call rather than remembered.
-    opening.catch(() => {
-      opening = null;
-    });
-  }
-  return opening;
-}
+const { transact } = indexedDbStore('vorla-files', 'files');
 
 function keyOf(folder: FileFolder, name: string): string {
   return `${folder}/${checkedFileName(name)}`;
-}
-
-/** Runs `work` in one transaction and answers its value once the transaction has committed. */
-async function transact<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> {
-  const database = await openDatabase();
-  return new Promise<T>((resolve, reject) => {
-    const transaction = database.transaction(STORE, mode);
-    const result = work(transaction.objectStore(STORE));
-    transaction.oncomplete = () => {
-      try {
-        resolve(result());
-      } catch (error) {
-        reject(error);
-      }
-    };
-    transaction.onerror = () => reject(transaction.error ?? new Error('file store transaction failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('file store transaction aborted'));
-  });
 }
 
 function readEntry(store: IDBObjectStore, key: string): () => string | null {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { UpdateManager as BuiltUpdateManager } from '@/features/updates/update-manager';
+
 // Pieces the root mounts whose subsystems are not built yet. Each keeps its place empty (null) until its module
 // exists; switching one on is replacing its null here with the import.
 
@@ -8,4 +10,4 @@ export const SaveFlightOverlay: ComponentType | null = null;
 /** Announces a reply on a scene thread, beside the bottom-sheet host (comments). */
 export const CommentBanner: ComponentType | null = null;
 /** Runs the in-use update checks and shows the update page (in-app updates). */
-export const UpdateManager: ComponentType | null = null;
+export const UpdateManager: ComponentType | null = BuiltUpdateManager;
