@@ -5,6 +5,24 @@ const { withNativeWind } = require('nativewind/metro');
 const config = getDefaultConfig(__dirname);
 // Generated media and build output are not source: keep metro from crawling them.
 const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = [new RegExp(`^${root}${path.sep === '\\' ? '\\\\' : '/'}(origin[^\\/]*|dist[^\\/]*|test-results)[\\\\/].*`)];
+config.resolver.blockList = [new RegExp(`^${root}${path.sep === '\\' ? '\\\\' : '/'}(origin[^\\/]*|dist[^\\/]*|test-results|\\.tmp)[\\\\/].*`)];
+
+// zod re-exports its sixty-odd message locales as one namespace, which no bundler can drop once anything imports
+// `z`; the app never changes zod's locale, so the namespace holds English alone (270 KiB less to download and parse).
+const ZOD_LOCALES = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
+const ENGLISH_ONLY_ZOD_LOCALES = path.join(__dirname, 'scripts', 'build', 'zod-locales.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES) return { type: 'sourceFile', filePath: ENGLISH_ONLY_ZOD_LOCALES };
+  return resolved;
+};
+
+// Telugu and Hindi texts as written: escaped, each letter takes six bytes instead of three (te.ts grows by half).
+// The bundle is served and read as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 
 module.exports = withNativeWind(config, { input: './global.css' });
