@@ -37,7 +37,8 @@ function startWithCatalogsOnTheWay(deviceLanguage?: SupportedLanguage) {
   let failure: FailureModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('./device-locale', () => ({ readDeviceLanguage: () => deviceLanguage }));
-    jest.doMock('./catalog-loader', () => ({ catalogLoader: { load } }));
+    const inMemory = (language: SupportedLanguage) => (language === 'en' ? TEST_CATALOGS.en : undefined);
+    jest.doMock('./catalog-loader', () => ({ catalogLoader: { inMemory, load } }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     i18nModule = require('@/i18n');
     failure = require('./catalog-failure');
@@ -133,17 +134,21 @@ describe('chunkedCatalogLoader', () => {
     const chunks = chunksOf({ te: [TEST_CATALOGS.te] });
     const loader = chunkedCatalogLoader(english, chunks);
     expect(loader.load('en')).toBe(english);
+    expect(loader.inMemory('te')).toBeUndefined();
     const first = loader.load('te');
     expect(loader.load('te')).toBe(first);
     await expect(first).resolves.toBe(TEST_CATALOGS.te);
     expect(loader.load('te')).toBe(TEST_CATALOGS.te);
+    expect(loader.inMemory('te')).toBe(TEST_CATALOGS.te);
     expect(chunks.te).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again after a failed fetch', async () => {
+  it('fetches after the code asking for it has run, and again after a failed fetch', async () => {
     const chunks = chunksOf({ hi: [new Error('chunk request failed'), TEST_CATALOGS.hi] });
     const loader = chunkedCatalogLoader(english, chunks);
-    await expect(loader.load('hi')).rejects.toThrow('chunk request failed');
+    const failing = loader.load('hi');
+    expect(chunks.hi).not.toHaveBeenCalled();
+    await expect(failing).rejects.toThrow('chunk request failed');
     await expect(loader.load('hi')).resolves.toBe(TEST_CATALOGS.hi);
     expect(chunks.hi).toHaveBeenCalledTimes(2);
   });

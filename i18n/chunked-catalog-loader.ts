@@ -14,22 +14,27 @@ export function chunkedCatalogLoader(english: TextTree, chunks: CatalogChunks): 
   const loaded = new Map<SupportedLanguage, TextTree>([['en', english]]);
   const pending = new Map<SupportedLanguage, Promise<TextTree>>();
   return {
+    inMemory: (language) => loaded.get(language),
     load(language) {
       const catalog = loaded.get(language);
       if (catalog) return catalog;
       let loading = pending.get(language);
       if (!loading) {
-        loading = chunks[language as Exclude<SupportedLanguage, 'en'>]().then(
-          (chunk) => {
-            pending.delete(language);
-            loaded.set(language, chunk.default);
-            return chunk.default;
-          },
-          (error: unknown) => {
-            pending.delete(language);
-            throw error;
-          },
-        );
+        // Fetched once the code running now is done: the bundler's chunk loading is set up only after the entry's
+        // first modules have run, and the text lookup may be asked for a language while they run.
+        loading = Promise.resolve()
+          .then(() => chunks[language as Exclude<SupportedLanguage, 'en'>]())
+          .then(
+            (chunk) => {
+              pending.delete(language);
+              loaded.set(language, chunk.default);
+              return chunk.default;
+            },
+            (error: unknown) => {
+              pending.delete(language);
+              throw error;
+            },
+          );
         pending.set(language, loading);
       }
       return loading;

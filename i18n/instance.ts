@@ -69,8 +69,8 @@ const i18n = createInstance();
 // fetches Telugu and Hindi on demand) joins when a switch to it asks for it.
 const startCatalogs = Object.fromEntries(
   SUPPORTED_LANGUAGES.flatMap((language) => {
-    const catalog = catalogLoader.load(language);
-    return catalog instanceof Promise ? [] : [[language, { translation: copyTree(catalog) }]];
+    const catalog = catalogLoader.inMemory(language);
+    return catalog ? [[language, { translation: copyTree(catalog) }]] : [];
   }),
 );
 const START_LANGUAGE = DEVICE_LANGUAGE && startCatalogs[DEVICE_LANGUAGE] ? DEVICE_LANGUAGE : FALLBACK_UI_LANGUAGE;

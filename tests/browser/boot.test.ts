@@ -92,7 +92,7 @@ describe('Indic text on a system without Indic fonts', () => {
     const { page, context, errors } = await openPhonePage(shared.browser, PHONE, { locale: `${language}-IN` });
     const fontFiles: string[] = [];
     page.on('request', (request) => {
-      if (/\.ttf(\?|$)/.test(request.url())) fontFiles.push(request.url());
+      if (/\.(ttf|woff2)(\?|$)/.test(request.url())) fontFiles.push(request.url());
     });
 
     await page.goto(shared.servers.app.url + '/');
