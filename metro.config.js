@@ -2,6 +2,11 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+// A production export drops the exports that nothing imports (Expo's tree shaking, which needs the optimised graph).
+// The export reads these after loading this file; a development server ignores them.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // Generated media and build output are not source: keep metro from crawling them.
 const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

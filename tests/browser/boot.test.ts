@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
@@ -80,6 +80,34 @@ describe('web build', () => {
     await waitForTabBar(telugu.page);
     await expect(displayFontVariable(telugu.page)).resolves.toBe('NotoSansTelugu_900Black');
     await telugu.context.close();
+  });
+});
+
+describe('the web build as served', () => {
+  it('sends scripts compressed, Telugu letters unescaped, and WOFF2 faces, all kept by the browser for good', async () => {
+    const { page, context } = await openPhonePage(shared.browser, PHONE, { locale: 'te-IN' });
+    const scripts: Response[] = [];
+    const fonts: Response[] = [];
+    page.on('response', (response) => {
+      if (/\.js$/.test(response.url())) scripts.push(response);
+      if (/\.(ttf|otf|woff2?)$/.test(response.url())) fonts.push(response);
+    });
+    await page.goto(shared.servers.app.url + setupPath());
+    await waitForTabBar(page);
+
+    // The main bundle and the Telugu texts.
+    expect(scripts.length).toBeGreaterThanOrEqual(2);
+    for (const script of scripts) {
+      expect(script.headers()).toMatchObject({ 'content-encoding': 'br', 'cache-control': expect.stringContaining('immutable') });
+      // An escaped letter takes six bytes where UTF-8 takes three.
+      expect(await script.text()).not.toMatch(/\\u0[9cC][0-9a-fA-F]{2}/);
+    }
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect(font.url()).toMatch(/\.woff2$/);
+      expect(font.headers()['cache-control']).toContain('immutable');
+    }
+    await context.close();
   });
 });
 
