@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
+
+import { BUILT_IN_CATALOGS } from '@/i18n/catalogs';
 
 import { setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
@@ -64,13 +66,22 @@ describe('the UI language at start-up', () => {
     await context.close();
   });
 
-  it('an English start fetches neither the Telugu nor the Hindi texts', async () => {
+  it('an English start neither fetches nor carries the Telugu and Hindi texts', async () => {
     const { page, context } = await openPhonePage(shared.browser);
     const chunks = catalogChunks(page);
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response);
+    });
     await page.goto(shared.servers.app.url + setupPath());
     await waitForTabBar(page);
     await expect(tabLabels(page)).resolves.toContain('Home');
     expect(chunks).toEqual([]);
+    // A catalog imported into the main bundle would be fetched with it.
+    const loaded = (await Promise.all(scripts.map((script) => script.text()))).join('\n');
+    expect(loaded).toContain(BUILT_IN_CATALOGS.en.errors.languageUnavailable);
+    expect(loaded).not.toContain(BUILT_IN_CATALOGS.te.errors.languageUnavailable);
+    expect(loaded).not.toContain(BUILT_IN_CATALOGS.hi.errors.languageUnavailable);
     await context.close();
   });
 });
@@ -91,13 +102,23 @@ describe('a language switch in the running app', () => {
     await context.close();
   });
 
-  it('whose texts cannot be fetched keeps the current language and says so', async () => {
+  it.each([
+    ['a switch in the running app', (page: Page) => switchInApp(page, 'hi')],
+    [
+      'the next start with Hindi stored',
+      async (page: Page) => {
+        await switchInApp(page, 'hi');
+        await page.reload();
+        await waitForTabBar(page);
+      },
+    ],
+  ])('Hindi texts that cannot be fetched keep English on %s, with a message', async (_case, act) => {
     const { page, context } = await openPhonePage(shared.browser);
     await page.goto(shared.servers.app.url + setupPath());
     await waitForTabBar(page);
     await page.route(/\/hi-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
 
-    await switchInApp(page, 'hi');
+    await act(page);
     await page.getByText("Couldn't switch the language. Check your connection and try again.").waitFor({ timeout: 15_000 });
     await expect(tabLabels(page)).resolves.toContain('Home');
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('en');
