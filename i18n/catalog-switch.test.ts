@@ -95,6 +95,15 @@ describe('a language whose catalog is not in memory yet', () => {
     expect(app.active()).toBe('hi');
   });
 
+  it('says nothing about a failed switch that a later one has replaced', async () => {
+    const app = startWithCatalogsOnTheWay();
+    void app.i18n.changeLanguage('hi');
+    await app.i18n.changeLanguage('en');
+    await app.arrive('hi', new Error('chunk request failed'));
+    expect(app.active()).toBe('en');
+    expect(app.failure.useCatalogFailure.getState().language).toBeNull();
+  });
+
   it('that fails to load keeps the current language, reports it for a message, and loads on the next try', async () => {
     const app = startWithCatalogsOnTheWay();
     void app.i18n.changeLanguage('hi-IN');

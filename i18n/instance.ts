@@ -96,15 +96,6 @@ function addBuiltIn(language: SupportedLanguage, catalog: TextTree): void {
   if (!hasTexts(language)) i18n.addResourceBundle(language, 'translation', copyTree(catalog));
 }
 
-/**
- * Makes sure the language's built-in texts are in the lookup. Rejects when its catalog cannot be had; the lookup
- * is then left as it was.
- */
-export async function loadUiLanguage(language: SupportedLanguage): Promise<void> {
-  if (hasTexts(language)) return;
-  addBuiltIn(language, await catalogLoader.load(language));
-}
-
 const switchLoaded = i18n.changeLanguage.bind(i18n);
 let lastAsked: string | undefined;
 
@@ -130,7 +121,8 @@ i18n.changeLanguage = (code?: string, callback?: Callback): Promise<TFunction> =
       const reason = error instanceof Error ? error.message : String(error);
       console.warn(`[i18n] the ${language} texts could not be loaded; keeping ${getActiveLanguage()}: ${reason}`);
       i18n.emit('failedLoading', language, 'translation', reason);
-      reportCatalogFailure(language);
+      // Only a switch still wanted is worth a message; one the user has since replaced is not.
+      if (lastAsked === code) reportCatalogFailure(language);
       callback?.(error, i18n.t);
       return unchanged();
     },
