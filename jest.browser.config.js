@@ -7,4 +7,6 @@ module.exports = {
   globalSetup: '<rootDir>/tests/browser/global-setup.ts',
   testTimeout: 120_000,
   maxWorkers: 1,
+  // Scratch copies (the benchmark's floor app) are not part of the project.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
 };

@@ -1,5 +1,5 @@
 // Build output and generated media: neither tests nor modules live there.
-const GENERATED = ['dist', 'dist-test', 'dist-release', 'origin', 'origin-test'].map((folder) => `<rootDir>/${folder}/`);
+const GENERATED = ['dist', 'dist-test', 'dist-release', 'origin', 'origin-test', '.tmp'].map((folder) => `<rootDir>/${folder}/`);
 
 /** @type {import('jest').Config} */
 module.exports = {

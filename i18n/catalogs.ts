@@ -6,5 +6,9 @@ import te from './locales/te';
 
 export type { TextTree };
 
-/** The built-in text catalogs by UI language; the start-up overlay lays downloaded texts over one of them. */
+/**
+ * The three built-in text catalogs at once, for the phone's loader, tests and scripts. The app takes a catalog
+ * through `catalogLoader`: the web build fetches Telugu and Hindi only when asked, and a web module that imports
+ * this table puts both back into the main bundle.
+ */
 export const BUILT_IN_CATALOGS: Readonly<Record<SupportedLanguage, TextTree>> = Object.freeze({ en, te, hi });

@@ -4,7 +4,7 @@ import { useTranslation as useBoundTranslation } from 'react-i18next';
 import i18n, { getActiveLanguage } from './instance';
 
 export default i18n;
-export { BUILT_IN_CATALOGS, type TextTree } from './catalogs';
+export type { TextTree } from './locales/en';
 export { mergeAppTexts } from './merge-app-texts';
 export {
   SUPPORTED_LANGUAGES,

@@ -1,9 +1,7 @@
-import { NotoSansKannada_400Regular } from '@expo-google-fonts/noto-sans-kannada/400Regular';
-import { NotoSansMalayalam_400Regular } from '@expo-google-fonts/noto-sans-malayalam/400Regular';
-import { NotoSansTamil_400Regular } from '@expo-google-fonts/noto-sans-tamil/400Regular';
 import type { TFunction } from 'i18next';
 
 import { SceneKindSchema, type SceneKind, type SupportedLanguage } from '@/core/schema/cards';
+import { FONT_FILES } from '@/ui/font-files';
 
 import i18n from './instance';
 
@@ -97,9 +95,9 @@ export function sceneKindOneLabel(t: TFunction, kind: string): string | undefine
 
 /** The script faces loaded before the first screen, by the family name that styles refer to. */
 export const SCRIPT_FONT_ASSETS = Object.freeze({
-  NotoSansTamil_400Regular,
-  NotoSansKannada_400Regular,
-  NotoSansMalayalam_400Regular,
+  NotoSansTamil_400Regular: FONT_FILES.NotoSansTamil_400Regular,
+  NotoSansKannada_400Regular: FONT_FILES.NotoSansKannada_400Regular,
+  NotoSansMalayalam_400Regular: FONT_FILES.NotoSansMalayalam_400Regular,
 });
 
 /** The utility font class of each language with a script face of its own; Hindi has none. */

@@ -13,10 +13,10 @@ export interface WebBuild {
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** Runs `npx <args>` in the project root, quietly; rejects with the tail of its output, headed by `what`. */
-export function runNpx(args: readonly string[], what: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+/** Runs `npx <args>` in `cwd` (the project root by default), quietly; rejects with the tail of its output, headed by `what`. */
+export function runNpx(args: readonly string[], what: string, env: NodeJS.ProcessEnv = process.env, cwd = ROOT): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let log = '';
     child.stdout.on('data', (d) => (log += d));
     child.stderr.on('data', (d) => (log += d));

@@ -1,13 +1,8 @@
-import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
-import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black/400Regular';
-import { NotoSansTelugu_400Regular } from '@expo-google-fonts/noto-sans-telugu/400Regular';
-import { NotoSansTelugu_700Bold } from '@expo-google-fonts/noto-sans-telugu/700Bold';
-import { NotoSansTelugu_900Black } from '@expo-google-fonts/noto-sans-telugu/900Black';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import type { AppConfig } from '@/core/config';
-import { SCRIPT_FONT_ASSETS } from '@/i18n/languages';
+import { FONT_FILES } from './font-files';
 
 /** The family names under which the fonts are loaded, and by which styles and the utility classes name them. */
 export const FONT_FAMILY = Object.freeze({
@@ -27,12 +22,16 @@ export const DISPLAY_FONT_FAMILY: Readonly<Record<DisplayFontChoice, string>> = 
 
 /** Every face loaded before the first screen, by family name. */
 export const APP_FONT_ASSETS = Object.freeze({
-  [FONT_FAMILY.archivoBlack]: ArchivoBlack_400Regular,
-  [FONT_FAMILY.anton]: Anton_400Regular,
-  [FONT_FAMILY.teluguRegular]: NotoSansTelugu_400Regular,
-  [FONT_FAMILY.teluguBold]: NotoSansTelugu_700Bold,
-  [FONT_FAMILY.teluguBlack]: NotoSansTelugu_900Black,
-  ...SCRIPT_FONT_ASSETS,
+  [FONT_FAMILY.archivoBlack]: FONT_FILES.ArchivoBlack_400Regular,
+  [FONT_FAMILY.anton]: FONT_FILES.Anton_400Regular,
+  [FONT_FAMILY.teluguRegular]: FONT_FILES.NotoSansTelugu_400Regular,
+  [FONT_FAMILY.teluguBold]: FONT_FILES.NotoSansTelugu_700Bold,
+  [FONT_FAMILY.teluguBlack]: FONT_FILES.NotoSansTelugu_900Black,
+  // The film-title scripts' faces (the languages module's SCRIPT_FONT_ASSETS), named here so that the entry can
+  // start these loads before any of the text lookup is evaluated.
+  NotoSansTamil_400Regular: FONT_FILES.NotoSansTamil_400Regular,
+  NotoSansKannada_400Regular: FONT_FILES.NotoSansKannada_400Regular,
+  NotoSansMalayalam_400Regular: FONT_FILES.NotoSansMalayalam_400Regular,
 });
 
 /**

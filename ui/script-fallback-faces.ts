@@ -1,10 +1,6 @@
-import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
-import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
-import { NotoSansTelugu_400Regular } from '@expo-google-fonts/noto-sans-telugu/400Regular';
-import { NotoSansTelugu_700Bold } from '@expo-google-fonts/noto-sans-telugu/700Bold';
-
 import { SCRIPT_FONT_ASSETS } from '@/i18n/languages';
 
+import { FONT_FILES } from './font-files';
 import { FONT_FAMILY } from './fonts';
 
 /** The UI's Indic scripts, which a browser's system may have no face for. */
@@ -23,8 +19,8 @@ export const FALLBACK_RANGES: Readonly<Record<FallbackScript, string>> = Object.
 type Stroke = 'regular' | 'bold';
 
 const FILES: Readonly<Record<FallbackScript, Readonly<Record<Stroke, number>>>> = Object.freeze({
-  devanagari: { regular: NotoSansDevanagari_400Regular, bold: NotoSansDevanagari_700Bold },
-  telugu: { regular: NotoSansTelugu_400Regular, bold: NotoSansTelugu_700Bold },
+  devanagari: { regular: FONT_FILES.NotoSansDevanagari_400Regular, bold: FONT_FILES.NotoSansDevanagari_700Bold },
+  telugu: { regular: FONT_FILES.NotoSansTelugu_400Regular, bold: FONT_FILES.NotoSansTelugu_700Bold },
 });
 
 /**

@@ -8,7 +8,7 @@ const STYLE_ID = 'vorla-script-fallback-fonts';
 function fontFaceRule(face: FallbackFace): string {
   const descriptors = [
     `font-family:${JSON.stringify(face.family)}`,
-    `src:url(${JSON.stringify(Asset.fromModule(face.file).uri)}) format("truetype")`,
+    `src:url(${JSON.stringify(Asset.fromModule(face.file).uri)}) format("woff2")`,
     ...(face.weight === undefined ? [] : [`font-weight:${face.weight}`]),
     // A face joins a family only for its script's code points, and a browser fetches it only once a text on
     // screen holds one: an English screen loads none of them.

@@ -325,6 +325,7 @@ const en = {
       title: 'Not available right now',
       body: 'This part of Vorla is switched off at the moment. Everything else is still here.',
     },
+    languageUnavailable: "Couldn't switch the language. Check your connection and try again.",
   },
   following: {
     title: 'Following',

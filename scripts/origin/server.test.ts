@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { parseFaultFlag, type FaultRule } from './faults';
 import { startOriginServer, type OriginServer } from './server';
@@ -103,6 +104,47 @@ describe('static media', () => {
 
   it('refuses methods other than GET and HEAD', async () => {
     expect((await request(origin, '/data/catalog.json', { method: 'PUT' })).status).toBe(405);
+  });
+});
+
+describe('compression', () => {
+  const DOCUMENT = '{"note":"fixture","movies":[]}';
+
+  it.each([
+    ['br, gzip', 'br', zlib.brotliDecompressSync],
+    ['gzip, deflate', 'gzip', zlib.gunzipSync],
+  ] as const)('sends a document compressed to a client accepting "%s", with the document headers', async (accepts, encoding, decode) => {
+    const answer = await request(origin, '/data/catalog.json?_=1', { headers: { 'Accept-Encoding': accepts } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(decode(answer.body).toString()).toBe(DOCUMENT);
+    expect(answer.headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-cache',
+      'access-control-allow-origin': '*',
+      vary: 'Accept-Encoding',
+    });
+
+    const again = await request(origin, '/data/catalog.json', {
+      headers: { 'Accept-Encoding': accepts, 'If-None-Match': String(answer.headers.etag) },
+    });
+    expect(again.status).toBe(304);
+  });
+
+  it.each<[string, string, Record<string, string>, number]>([
+    ['media, compressed already', '/mvp/sun/sun-r01.mp4', {}, 200],
+    ['a byte range', '/data/catalog.json', { Range: 'bytes=0-3' }, 206],
+    ['a client that refuses brotli and gzip', '/data/catalog.json', { 'Accept-Encoding': 'br;q=0, gzip;q=0' }, 200],
+  ])('sends %s as it is', async (_case, file, headers, status) => {
+    const answer = await request(origin, file, { headers: { 'Accept-Encoding': 'br, gzip', ...headers } });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.status).toBe(status);
+  });
+
+  it('lets a fault take the place of the compressed document', async () => {
+    origin.setFaults([parseFaultFlag('/data/catalog.json=503')]);
+    const answer = await request(origin, '/data/catalog.json', { headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.status).toBe(503);
   });
 });
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import handler from 'serve-handler';
 
+import { CompressedFiles, compressible, negotiateEncoding } from '../serve/compression';
 import { listen, type Listening } from '../serve/listen';
 import { FaultBook, parseFaultFlag, type FaultAction, type FaultRule } from './faults';
 import { DEFAULT_ORIGIN_ROOT } from './paths';
@@ -46,6 +47,25 @@ const STATIC_HEADERS = [
   { source: '**/*.json', headers: [{ key: 'Content-Type', value: 'application/json; charset=utf-8' }, { key: 'Cache-Control', value: 'no-cache' }] },
 ];
 
+/** The Cache-Control of a compressed answer: the one the static rules give the file's extension. */
+function cacheControlOf(file: string): string {
+  const rule = STATIC_HEADERS.find(({ source }) => source === `**/*${path.extname(file).toLowerCase()}`);
+  return rule?.headers.find(({ key }) => key === 'Cache-Control')?.value ?? 'no-cache';
+}
+
+/**
+ * The file a screened path names when it should go out compressed: documents and playlists (text) to a client that
+ * accepts an encoding, never for a byte range. Media is compressed already. Like the static handler, a symbolic
+ * link is not followed.
+ */
+function compressedTarget(root: string, pathname: string, req: http.IncomingMessage) {
+  const encoding = negotiateEncoding(req.headers['accept-encoding']);
+  if (!encoding || req.headers.range || !compressible(pathname)) return null;
+  const file = path.join(root, ...pathname.split('/').map(decodeURIComponent));
+  if (!fs.lstatSync(file, { throwIfNoEntry: false })?.isFile()) return null;
+  return { file, encoding };
+}
+
 /**
  * Checks the raw request path before the static-file library sees it: ".." and "." segments (also percent-encoded),
  * backslashes and NUL are refused outright rather than resolved, and dot-files (the generator's stamps and staging
@@ -85,6 +105,7 @@ function injectFault(res: http.ServerResponse, action: FaultAction): void {
 export async function startOriginServer(options: OriginServerOptions): Promise<OriginServer> {
   const root = path.resolve(options.root);
   let faults = new FaultBook(options.faults);
+  const compressed = new CompressedFiles();
 
   const server = http.createServer((req, res) => {
     for (const [key, value] of Object.entries(CORS)) res.setHeader(key, value);
@@ -107,13 +128,22 @@ export async function startOriginServer(options: OriginServerOptions): Promise<O
       injectFault(res, fault);
       return;
     }
-    handler(req, res, {
-      public: root,
-      directoryListing: false,
-      cleanUrls: false,
-      symlinks: false,
-      headers: STATIC_HEADERS,
-    }).catch((error: unknown) => {
+    const serveAsIs = () =>
+      handler(req, res, {
+        public: root,
+        directoryListing: false,
+        cleanUrls: false,
+        symlinks: false,
+        headers: STATIC_HEADERS,
+      });
+    const target = compressedTarget(root, screened.pathname, req);
+    if (compressible(screened.pathname)) res.setHeader('Vary', 'Accept-Encoding');
+    const answered = target
+      ? compressed
+          .send(req, res, target.file, target.encoding, { 'Cache-Control': cacheControlOf(target.file) })
+          .then((sent) => (sent ? undefined : serveAsIs()))
+      : serveAsIs();
+    answered.catch((error: unknown) => {
       if (!res.headersSent) plain(res, 500, `${error instanceof Error ? error.message : String(error)}\n`);
       else res.destroy();
     });

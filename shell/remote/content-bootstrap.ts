@@ -41,7 +41,9 @@ export async function runContentBootstrap(isCurrent: () => boolean): Promise<Exc
   await sweepInterruptedCacheWrites();
   const [catalog, appCopy, contentCopy, appConfig] = await Promise.all([
     loadCatalogForStartup(),
-    loadAppCopyForStartup(language),
+    // Without its built-in texts the language cannot be shown: the start goes on in the current one, and the switch
+    // to it, which fails for the same reason, reports it.
+    loadAppCopyForStartup(language).catch(() => null),
     loadContentCopyForStartup(language),
     appConfigForRun(),
   ]);
@@ -50,12 +52,12 @@ export async function runContentBootstrap(isCurrent: () => boolean): Promise<Exc
   // The merged texts hold every built-in key, so replacing whole sections gives what a deep merge would. A deep
   // merge would write into the built-in catalog objects themselves, which the text lookup holds by reference, and a
   // later run would then lay its download over this run's texts instead of over the built-in ones.
-  i18n.addResourceBundle(language, 'translation', appCopy.strings, false, true);
+  if (appCopy) i18n.addResourceBundle(language, 'translation', appCopy.strings, false, true);
   initServerStringOverrides(language, contentCopy.strings);
   initAppConfig(appConfig.config);
 
   // Only cached copies can be stale; a refresh only prepares the next start and is never awaited.
-  if (appCopy.origin === 'cache') void refreshAppCopyInBackground(language);
+  if (appCopy?.origin === 'cache') void refreshAppCopyInBackground(language);
   if (contentCopy.origin === 'cache') void refreshContentCopyInBackground(language);
   if (appConfig.origin === 'cache') void refreshAppConfigInBackground();
 

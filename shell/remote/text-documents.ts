@@ -1,6 +1,7 @@
 import type { SupportedLanguage } from '@/core/schema/cards';
 import { isRecord } from '@/core/stores/stored-values';
-import { BUILT_IN_CATALOGS, type TextTree } from '@/i18n/catalogs';
+import { catalogLoader } from '@/i18n/catalog-loader';
+import type { TextTree } from '@/i18n/locales/en';
 import type { TextRecord } from '@/i18n/merge-app-texts';
 import { SERVER_STRINGS, type ServerTable } from '@/libs/consumer-mock/src';
 
@@ -14,7 +15,8 @@ interface TextDocument<T extends TextRecord> {
   label(language: SupportedLanguage): string;
   remotePath(language: SupportedLanguage): string;
   cacheFile(language: SupportedLanguage): string;
-  builtIn(language: SupportedLanguage): T;
+  /** A promise while the built-in texts are still to be fetched (the web build's Telugu and Hindi). */
+  builtIn(language: SupportedLanguage): T | Promise<T>;
 }
 
 /** The UI texts of one language, laid over the built-in UI text catalog. */
@@ -22,7 +24,7 @@ export const APP_COPY: TextDocument<TextTree> = {
   label: (language) => `app copy (${language})`,
   remotePath: (language) => `i18n/app.${language}.json`,
   cacheFile: (language) => `vorla-i18n-app-${language}.json`,
-  builtIn: (language) => BUILT_IN_CATALOGS[language],
+  builtIn: (language) => catalogLoader.load(language),
 };
 
 /** The content service's texts of one language, laid over its built-in server text table. */
@@ -38,9 +40,9 @@ export interface LoadedTexts<T> {
   origin: LoadOrigin;
 }
 
-function overlay<T extends TextRecord>(document: TextDocument<T>, language: SupportedLanguage, remote: unknown): T {
+function overlay<T extends TextRecord>(document: TextDocument<T>, language: SupportedLanguage, builtIn: T, remote: unknown): T {
   const counter = { discarded: 0 };
-  const merged = mergeLeafStrings(document.builtIn(language), remote, counter);
+  const merged = mergeLeafStrings(builtIn, remote, counter);
   if (counter.discarded > 0) {
     console.warn(
       `[remote-copy] ${document.label(language)}: discarded ${counter.discarded} remote key(s) with no counterpart in the bundled catalog`,
@@ -61,21 +63,22 @@ async function download<T extends TextRecord>(document: TextDocument<T>, languag
 
 /**
  * Cache, then network, then the built-in texts alone. The cache keeps the payload as received, so a later build
- * with more built-in texts still lays the same download over its own catalog. Never rejects.
+ * with more built-in texts still lays the same download over its own catalog. Rejects only when the built-in texts
+ * themselves cannot be had.
  */
 async function loadTexts<T extends TextRecord>(
   document: TextDocument<T>,
   language: SupportedLanguage,
 ): Promise<LoadedTexts<T>> {
-  const cached = await readCachedJson(document.cacheFile(language));
-  if (isRecord(cached)) return { strings: overlay(document, language, cached), origin: 'cache' };
+  const [builtIn, cached] = await Promise.all([document.builtIn(language), readCachedJson(document.cacheFile(language))]);
+  if (isRecord(cached)) return { strings: overlay(document, language, builtIn, cached), origin: 'cache' };
 
   const downloaded = await download(document, language);
   if (downloaded) {
     await writeCachedJson(document.cacheFile(language), downloaded);
-    return { strings: overlay(document, language, downloaded), origin: 'network' };
+    return { strings: overlay(document, language, builtIn, downloaded), origin: 'network' };
   }
-  return { strings: document.builtIn(language), origin: 'bundled' };
+  return { strings: builtIn, origin: 'bundled' };
 }
 
 async function refreshTexts<T extends TextRecord>(document: TextDocument<T>, language: SupportedLanguage) {

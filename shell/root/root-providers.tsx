@@ -20,6 +20,7 @@ import { ErrorBoundary } from '@/ui/boundaries';
 import { DialogHost } from '@/ui/dialogs';
 import { MessageHost } from '@/ui/message-host';
 
+import { CatalogFailureNotice } from './catalog-failure-notice';
 import { RootSafeArea } from './root-safe-area';
 import { RootStack } from './root-stack';
 import { CommentBanner, SaveFlightOverlay, UpdateManager } from './unbuilt-pieces';
@@ -58,6 +59,7 @@ export function RootProviders({ dataSource, realtimeSource }: RootProvidersProps
                         <TelemetryConsentSync />
                         <LanguageNoticeMaker />
                         {UpdateManager && <UpdateManager />}
+                        <CatalogFailureNotice />
                         <MessageHost />
                         <DialogHost />
                       </PermissionGuideProvider>

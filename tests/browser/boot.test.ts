@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { finishOnboardingAsGuest, reachGuestFinish, setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
@@ -83,6 +83,34 @@ describe('web build', () => {
   });
 });
 
+describe('the web build as served', () => {
+  it('sends scripts compressed, Telugu letters unescaped, and WOFF2 faces, all kept by the browser for good', async () => {
+    const { page, context } = await openPhonePage(shared.browser, PHONE, { locale: 'te-IN' });
+    const scripts: Response[] = [];
+    const fonts: Response[] = [];
+    page.on('response', (response) => {
+      if (/\.js$/.test(response.url())) scripts.push(response);
+      if (/\.(ttf|otf|woff2?)$/.test(response.url())) fonts.push(response);
+    });
+    await page.goto(shared.servers.app.url + setupPath());
+    await waitForTabBar(page);
+
+    // The main bundle and the Telugu texts.
+    expect(scripts.length).toBeGreaterThanOrEqual(2);
+    for (const script of scripts) {
+      expect(script.headers()).toMatchObject({ 'content-encoding': 'br', 'cache-control': expect.stringContaining('immutable') });
+      // An escaped letter takes six bytes where UTF-8 takes three.
+      expect(await script.text()).not.toMatch(/\\u0[9cC][0-9a-fA-F]{2}/);
+    }
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect(font.url()).toMatch(/\.woff2$/);
+      expect(font.headers()['cache-control']).toContain('immutable');
+    }
+    await context.close();
+  });
+});
+
 describe('Indic text on a system without Indic fonts', () => {
   // This machine's Chromium has no Devanagari or Telugu system font: a glyph the app's faces do not draw is a box.
   it.each([
@@ -92,7 +120,7 @@ describe('Indic text on a system without Indic fonts', () => {
     const { page, context, errors } = await openPhonePage(shared.browser, PHONE, { locale: `${language}-IN` });
     const fontFiles: string[] = [];
     page.on('request', (request) => {
-      if (/\.ttf(\?|$)/.test(request.url())) fontFiles.push(request.url());
+      if (/\.(ttf|woff2)(\?|$)/.test(request.url())) fontFiles.push(request.url());
     });
 
     await page.goto(shared.servers.app.url + '/');

@@ -1,0 +1,20 @@
+import type { FontFace } from '../../ui/font-files-port';
+
+/** The TTF each web face is made from, as a module path inside its font package. */
+export const WEB_FONT_SOURCES: Readonly<Record<FontFace, string>> = {
+  ArchivoBlack_400Regular: '@expo-google-fonts/archivo-black/400Regular/ArchivoBlack_400Regular.ttf',
+  Anton_400Regular: '@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf',
+  NotoSansTelugu_400Regular: '@expo-google-fonts/noto-sans-telugu/400Regular/NotoSansTelugu_400Regular.ttf',
+  NotoSansTelugu_700Bold: '@expo-google-fonts/noto-sans-telugu/700Bold/NotoSansTelugu_700Bold.ttf',
+  NotoSansTelugu_900Black: '@expo-google-fonts/noto-sans-telugu/900Black/NotoSansTelugu_900Black.ttf',
+  NotoSansTamil_400Regular: '@expo-google-fonts/noto-sans-tamil/400Regular/NotoSansTamil_400Regular.ttf',
+  NotoSansKannada_400Regular: '@expo-google-fonts/noto-sans-kannada/400Regular/NotoSansKannada_400Regular.ttf',
+  NotoSansMalayalam_400Regular: '@expo-google-fonts/noto-sans-malayalam/400Regular/NotoSansMalayalam_400Regular.ttf',
+  NotoSansDevanagari_400Regular: '@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf',
+  NotoSansDevanagari_700Bold: '@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf',
+};
+
+/** The web face's file, from the project root. */
+export const webFontFile = (face: string) => `assets/fonts/${face}.woff2`;
+
+export const WEB_FONT_MANIFEST = 'assets/fonts/web-fonts.json';
