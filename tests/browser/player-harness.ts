@@ -16,16 +16,27 @@ export interface PlayerHarness extends WatchedPage {
   onPicture(across: number, down?: number): Promise<Point>;
 }
 
+export interface PlayerHarnessOptions {
+  scene?: string;
+  /** The test setup's demo account: "guest" (the default), "silver", "gold" or "diamond". */
+  account?: string;
+}
+
 /**
- * A fresh guest on the player test page with the scene already playing. `query` adds link parameters, such as
+ * A fresh viewer on the player test page with the scene already playing. `query` adds link parameters, such as
  * "&controlsHideSec=2".
  */
-export async function openPlayerHarness(browser: Browser, appUrl: string, query = ''): Promise<PlayerHarness> {
+export async function openPlayerHarness(
+  browser: Browser,
+  appUrl: string,
+  query = '',
+  { scene = HARNESS_SCENE, account = 'guest' }: PlayerHarnessOptions = {},
+): Promise<PlayerHarness> {
   const watched = await openPhonePage(browser);
   const { page } = watched;
-  await page.goto(appUrl + setupPath());
+  await page.goto(appUrl + setupPath({ account }));
   await waitForTabBar(page);
-  await page.goto(`${appUrl}/test/player?scene=${HARNESS_SCENE}${query}`);
+  await page.goto(`${appUrl}/test/player?scene=${scene}${query}`);
   await page.waitForFunction(
     () => Number(document.querySelector('[data-testid="harness-position"]')?.textContent) > 0.5,
     undefined,
