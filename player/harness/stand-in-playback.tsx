@@ -166,7 +166,7 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
         nativeControls={false}
         contentFit="contain"
         surfaceType="textureView"
-        style={StyleSheet.absoluteFill}
+        style={styles.surface}
       />
     ),
     paused,
@@ -186,3 +186,8 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
     seekBy,
   };
 }) satisfies UseHarnessPlayback;
+
+const styles = StyleSheet.create({
+  // A video element keeps its own size inside an absolute fill on the web; a low rung would stand small in a corner.
+  surface: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -47,6 +47,22 @@ function unlockReason(hostReason: 'quota_spent' | null | undefined, sceneReason:
   return reason === 'signup' || reason === 'quota_spent' ? reason : 'upgrade';
 }
 
+/** A button drawn as its text alone. */
+function TextAction({ label, look, onPress, testID }: { label: string; look: string; onPress(): void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP.md}
+      onPress={onPress}
+      className="active:opacity-60"
+    >
+      <Text className={look}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const SEAL = 56;
 const PORTRAIT_MAX_WIDTH = 360;
 const LANDSCAPE_MAX_WIDTH = 620;
@@ -108,26 +124,18 @@ export function UnlockBanner({
           onPress={act(onUnlock)}
         />
         {onReplay ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('player.unlock.watchAgain')}
-            hitSlop={HIT_SLOP.md}
+          <TextAction
+            label={t('player.unlock.watchAgain')}
+            look="text-sm font-bold uppercase tracking-widest text-foreground"
             onPress={act(onReplay)}
-            className="active:opacity-60"
-          >
-            <Text className="text-sm font-bold uppercase tracking-widest text-foreground">{t('player.unlock.watchAgain')}</Text>
-          </Pressable>
+          />
         ) : null}
-        <Pressable
+        <TextAction
           testID="membership-unlock-later"
-          accessibilityRole="button"
-          accessibilityLabel={t('player.unlock.maybeLater')}
-          hitSlop={HIT_SLOP.md}
+          label={t('player.unlock.maybeLater')}
+          look="text-sm font-semibold text-muted"
           onPress={act(onDismiss)}
-          className="active:opacity-60"
-        >
-          <Text className="text-sm font-semibold text-muted">{t('player.unlock.maybeLater')}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { setupPath, waitForTabBar } from './app';
 import { openPhonePage, type WatchedPage } from './chromium';
@@ -55,4 +55,17 @@ export async function openPlayerHarness(
     position: async () => Number(await text('harness-position')),
     onPicture,
   };
+}
+
+/** Waits until the element's text matches, and gives the text. */
+export async function waitForText(page: Page, testId: string, pattern: RegExp, timeout = 10_000): Promise<string> {
+  const handle = await page.waitForFunction(
+    ({ id, source }) => {
+      const value = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return new RegExp(source).test(value) ? value : null;
+    },
+    { id: testId, source: pattern.source },
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
 }

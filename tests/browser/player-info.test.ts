@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { appErrors } from './app';
-import { openPlayerHarness, type PlayerHarness, type PlayerHarnessOptions } from './player-harness';
+import { openPlayerHarness, waitForText, type PlayerHarness, type PlayerHarnessOptions } from './player-harness';
 import { sharedBrowserAndServers } from './servers';
 import { effectiveOpacity, settledCentreOf, waitForShown } from './touch';
 
@@ -24,18 +22,6 @@ async function closeHarness(harness: PlayerHarness): Promise<void> {
 async function tapOn(harness: PlayerHarness, testId: string): Promise<void> {
   await harness.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 5_000 });
   await harness.touch.tap(await settledCentreOf(harness.page, testId));
-}
-
-async function waitForText(page: Page, testId: string, pattern: RegExp, timeout = 10_000): Promise<string> {
-  const handle = await page.waitForFunction(
-    ({ id, source }) => {
-      const value = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-      return new RegExp(source).test(value) ? value : null;
-    },
-    { id: testId, source: pattern.source },
-    { timeout },
-  );
-  return (await handle.jsonValue()) as string;
 }
 
 describe('the scene info, pills and unlock card on the test page', () => {
