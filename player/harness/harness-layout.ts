@@ -3,8 +3,13 @@ import { portraitLineStrip, type PortraitLineStrip } from '@/player/controls/lin
 import { PROGRESS_LINE_INSET, PROGRESS_LINE_LIFT, seekRowTopForLine } from '@/player/controls/scrub-geometry';
 
 /** The top row above the picture and the gap below it. */
-const TOP_ROW_H = 40;
+export const TOP_ROW_H = 40;
 const TOP_ROW_GAP = 16;
+/** The top row keeps at least this far from the right edge, the details row this far. */
+const TOP_ROW_MIN_RIGHT = 12;
+const DETAILS_MIN_RIGHT = 8;
+/** The details row's bottom stands this far above the usable bottom, just clear of the seek knob. */
+const DETAILS_LIFT = 19;
 const MIN_TOP_PAD = 12;
 /** The picture takes at most this share of the page's height. */
 const PICTURE_MAX_SHARE = 0.6;
@@ -30,11 +35,18 @@ export interface HarnessLayout {
   rowLeft: number;
   rowRight: number;
   strip: PortraitLineStrip;
+  /** Left margin of the top row and the details row. */
+  sideL: number;
+  /** Right ends of the top row and the details row, from the page's right edge. */
+  topRowRight: number;
+  detailsRight: number;
+  /** The details row's bottom, from the page's bottom. */
+  detailsBottom: number;
 }
 
 /**
- * An upright page's placement, reduced to what the touch surface needs: the picture box centred where there is
- * room, and the progress line, seek row and line strip above the usable bottom.
+ * An upright page's placement, reduced to what the test page shows: the top row, the picture box centred where
+ * there is room, the details row, and the progress line, seek row and line strip above the usable bottom.
  */
 export function harnessLayout({ width, height, insets, bottomReserve, orientation }: HarnessLayoutInput): HarnessLayout {
   const topPad = Math.max(insets.top, MIN_TOP_PAD);
@@ -52,5 +64,9 @@ export function harnessLayout({ width, height, insets, bottomReserve, orientatio
     rowLeft: Math.max(sideL, PROGRESS_LINE_INSET),
     rowRight: Math.max(sideR, PROGRESS_LINE_INSET),
     strip: portraitLineStrip(width, usableBottom, sideL, sideR),
+    sideL,
+    topRowRight: Math.max(sideR, TOP_ROW_MIN_RIGHT),
+    detailsRight: Math.max(sideR, DETAILS_MIN_RIGHT),
+    detailsBottom: insets.bottom + bottomReserve + DETAILS_LIFT,
   };
 }

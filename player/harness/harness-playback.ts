@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { FeedScene } from '@/core/schema';
+import type { QualityRung } from '@/player/quality/rungs';
 
 /** What the test page asks of its player. */
 export interface HarnessPlaybackInput {
-  scene: FeedScene;
-  /** The viewer may watch the whole scene; otherwise seeks stop at the teaser's end. */
+  /** The address to play; a new one is loaded in place, at the position reached. */
+  uri: string;
+  /** The viewer may watch the whole scene; otherwise it plays as a preview that ends at the teaser's length. */
   allowed: boolean;
   teaserSeconds: number;
   /** A running fast hold's rate, else null for the default rate. */
@@ -33,11 +34,17 @@ export interface HarnessPlayback {
   durSec: number;
   /** The playing position as a fraction, for the UI thread. */
   progress: SharedValue<number>;
+  /** Whole seconds of preview left while a refused scene plays its preview; null when the scene plays whole. */
+  teaserLeft: number | null;
+  /** The preview has run out: the player stands at its end and does not play. */
+  teaserEnded: boolean;
+  /** The rung the player says it adapted to, when it says (the web player never does). */
+  liveQualityLabel: QualityRung | null;
   togglePause(): void;
   toggleMute(): void;
   /**
    * Moves to a fraction, clamped to 0..1 and, without full access, to the teaser; answers the new position in
-   * seconds (the unchanged one while the duration is unknown).
+   * seconds (the unchanged one while the duration is unknown). Landing inside the preview starts it again.
    */
   seekTo(fraction: number): number;
   /** Moves by seconds within the scene (and the teaser); answers the seconds actually moved. */
@@ -50,4 +57,10 @@ export type UseHarnessPlayback = (input: HarnessPlaybackInput) => HarnessPlaybac
 export function seekLimitFraction(allowed: boolean, durSec: number, teaserSeconds: number): number {
   if (allowed || !(durSec > 0)) return 1;
   return Math.min(1, Math.max(0, teaserSeconds) / durSec);
+}
+
+/** Preview left at a position: whole seconds, rounded up, within 0 and the teaser; ended once it is reached. */
+export function teaserGate(positionSec: number, teaserSeconds: number): { left: number; ended: boolean } {
+  const left = Math.min(teaserSeconds, Math.max(0, Math.ceil(teaserSeconds - positionSec)));
+  return { left, ended: positionSec >= teaserSeconds };
 }

@@ -6,6 +6,10 @@ export interface HarnessReadoutValues {
   liked: string;
   lastSeek: string;
   lastWalk: string;
+  source: string;
+  effectiveQuality: string;
+  audio: string;
+  captions: string;
 }
 
 /** The trace screen, opened inside the app: its lines live in memory, and a page load would empty them. */
@@ -17,44 +21,72 @@ const ROWS: readonly [keyof HarnessReadoutValues, string][] = [
   ['liked', 'harness-liked'],
   ['lastSeek', 'harness-last-seek'],
   ['lastWalk', 'harness-last-walk'],
+  ['source', 'harness-source'],
+  ['effectiveQuality', 'harness-effective-quality'],
+  ['audio', 'harness-audio'],
+  ['captions', 'harness-captions'],
 ];
 
 export interface HarnessReadoutProps {
   values: HarnessReadoutValues;
   top: number;
   onOpenTrace(): void;
+  onOpenSettings(): void;
   /** Claims the touch so that the picture's gestures leave the button's press alone. */
   onClaimTap(): void;
 }
 
-/**
- * What the touch surface did, for a test or a person to read. The labels and values are test markers, not copy:
- * this page exists only in builds with the test switch.
- */
-export function HarnessReadout({ values, top, onOpenTrace, onClaimTap }: HarnessReadoutProps) {
+interface ReadoutButtonProps {
+  testID: string;
+  label: string;
+  role: 'button' | 'link';
+  onPress(): void;
+  onClaimTap(): void;
+}
+
+function ReadoutButton({ testID, label, role, onPress, onClaimTap }: ReadoutButtonProps) {
   return (
-    <View className="absolute left-3 rounded-xl bg-black/60 p-2" style={[styles.panel, { top }]}>
-      {ROWS.map(([field, testID]) => (
-        <Text key={testID} className="text-caption text-muted">
-          {`${field} `}
-          <Text testID={testID} className="text-caption text-foreground">
-            {values[field]}
-          </Text>
-        </Text>
-      ))}
-      <Pressable
-        testID="harness-open-trace"
-        accessibilityRole="link"
-        onPressIn={onClaimTap}
-        onPress={onOpenTrace}
-        className="mt-1 self-start rounded-full bg-surface-2 px-3 py-1 active:opacity-60"
-      >
-        <Text className="text-caption text-foreground">{TAP_TRACE_PATH}</Text>
-      </Pressable>
+    <Pressable
+      testID={testID}
+      accessibilityRole={role}
+      onPressIn={onClaimTap}
+      onPress={onPress}
+      className="rounded-full bg-surface-2 px-3 py-1 active:opacity-60"
+    >
+      <Text className="text-caption text-foreground">{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * What the touch surface and the player did, for a test or a person to read. The labels and values are test
+ * markers, not copy: this page exists only in builds with the test switch. Only its two buttons take touches, so
+ * the picture under it still answers.
+ */
+export function HarnessReadout({ values, top, onOpenTrace, onOpenSettings, onClaimTap }: HarnessReadoutProps) {
+  return (
+    <View className="absolute left-3 right-3 items-start" style={[styles.passThrough, { top }]}>
+      <View className="max-w-full rounded-xl bg-black/60 p-2" style={styles.passThrough}>
+        <View style={styles.noTouches}>
+          {ROWS.map(([field, testID]) => (
+            <Text key={testID} numberOfLines={1} className="text-caption text-muted">
+              {`${field} `}
+              <Text testID={testID} className="text-caption text-foreground">
+                {values[field]}
+              </Text>
+            </Text>
+          ))}
+        </View>
+        <View className="mt-1 flex-row gap-2" style={styles.passThrough}>
+          <ReadoutButton testID="harness-open-trace" label={TAP_TRACE_PATH} role="link" onPress={onOpenTrace} onClaimTap={onClaimTap} />
+          <ReadoutButton testID="harness-open-settings" label="settings" role="button" onPress={onOpenSettings} onClaimTap={onClaimTap} />
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
 });

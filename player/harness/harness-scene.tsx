@@ -5,7 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '@/core/data/hooks';
+import type { AppConfig } from '@/core/config';
 import type { FeedScene } from '@/core/schema';
 import { useInteractions, useIsLiked } from '@/core/stores/engagement';
 import { useExclusiveAccess } from '@/core/stores/exclusive-ration';
@@ -28,21 +28,36 @@ import { holdSettingsOf, useHoldActions, useHoldState } from '@/player/gestures/
 import { useTapClaim } from '@/player/gestures/tap-claim';
 import type { SceneDoubleTapAction, SceneTapAction } from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON, traceTap } from '@/player/gestures/tap-trace';
+import { PICTURE_BAND_FILL } from '@/player/info/picture-band-fill';
+import { QualityPill } from '@/player/info/quality-pill';
+import { SceneMeta } from '@/player/info/scene-meta';
+import { PlayerSettingsSheet } from '@/player/settings/player-settings-sheet';
+import { SETTINGS_LIST_LEVEL, type SettingsLevel } from '@/player/settings/settings-level';
+import { routes } from '@/shell/routes';
 import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
 import { haptics } from '@/ui/haptics';
 
+import type { HarnessChoices } from './harness-choices';
 import { buildHarnessGestureSet, useHarnessGestureValues, type WalkDirection } from './harness-gestures';
-import { harnessLayout } from './harness-layout';
+import { harnessLayout, TOP_ROW_H } from './harness-layout';
 import { seekLimitFraction } from './harness-playback';
 import type { FilmNeighbours } from './film-neighbours';
 import { HarnessReadout, TAP_TRACE_PATH } from './harness-readout';
+import { HarnessTopRow } from './harness-top-row';
 import { useStandInPlayback } from './stand-in-playback';
+import { UnlockOverlay } from './unlock-overlay';
 
 /** A double tap seeks this far when the configuration names no step. */
 const DEFAULT_SEEK_STEP_SEC = 10;
 const DEFAULT_TEASER_SEC = 10;
 /** The seek badge goes this long after the burst last changed. */
 const SEEK_BURST_CLEAR_MS = 1100;
+/** The quality line's gap below the top row while the wordmark shows. */
+const QUALITY_LINE_GAP = 6;
+/** The readout starts below the top row and the quality line. */
+const READOUT_TOP = TOP_ROW_H + 40;
+/** The meta column's bottom stands this far above the details row's, level with the foot of the rail's glyphs. */
+const META_BOTTOM_INSET = 26.725;
 
 interface LastSeek {
   via: 'bar' | 'line' | 'step';
@@ -52,13 +67,20 @@ interface LastSeek {
 
 const NO_SIZE = { width: 0, height: 0 };
 
+export interface HarnessSceneProps {
+  scene: FeedScene;
+  neighbours: FilmNeighbours;
+  config: AppConfig;
+  choices: HarnessChoices;
+}
+
 /**
  * One scene with the whole touch surface wired as a scene page wires it: the six picture gestures, the centre
- * controls, the seek row and progress line, the seek bursts, the like bursts and the hold, over a stand-in player.
+ * controls, the seek row and progress line, the seek bursts, the like bursts and the hold; the top line with its
+ * pills, the scene info, the unlock card of a preview and the settings popup, over a stand-in player.
  */
-export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbours: FilmNeighbours }) {
+export function HarnessScene({ scene, neighbours, config, choices }: HarnessSceneProps) {
   const router = useRouter();
-  const config = useAppConfig().data;
   const insets = useSafeAreaInsets();
   const bottomReserve = useFloatingBarSpace();
   const [size, setSize] = useState(NO_SIZE);
@@ -67,32 +89,48 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
 
   const access = useExclusiveAccess({
     videoId: scene.id,
-    rationHours: config?.monetization.freeRationHours ?? 0,
+    rationHours: config.monetization.freeRationHours ?? 0,
     isExclusive: scene.access === 'exclusive',
     tierAllowed: scene.entitlement.allowed,
     isMember: tier === 'silver',
   });
-  const teaserSeconds = resolveTeaserSeconds(config?.player.teaserSeconds ?? scene.teaserSeconds) ?? DEFAULT_TEASER_SEC;
-  const holdSettings = useMemo(() => holdSettingsOf(config?.playback), [config?.playback]);
+  const teaserSeconds = resolveTeaserSeconds(config.player.teaserSeconds ?? scene.teaserSeconds) ?? DEFAULT_TEASER_SEC;
+  const holdSettings = useMemo(() => holdSettingsOf(config.playback), [config.playback]);
   const hold = useHoldState(holdSettings);
   const holdState = useHoldGestureState();
   const claim = useTapClaim();
   const line = useLineSeekValues();
 
   const playback = useStandInPlayback({
-    scene,
+    uri: choices.source.uri,
     allowed: access.allowed,
     teaserSeconds,
     holdRate: hold.holdRate,
     holdPaused: hold.holdPaused,
-    defaultRate: config?.playback.defaultPlaybackSpeed ?? 1,
+    defaultRate: config.playback.defaultPlaybackSpeed ?? 1,
   });
-  const { seekTo, seekBy, togglePause } = playback;
+  const { seekTo, seekBy, togglePause, liveQualityLabel } = playback;
+  const { reportLiveLabel } = choices;
+  useEffect(() => reportLiveLabel(liveQualityLabel), [liveQualityLabel, reportLiveLabel]);
 
-  const autoHideMs = controlsAutoHideMs(resolveControlsAutoHideSec(config?.player.controlsAutoHideSec));
-  const controls = usePlayerControls(playback.paused, true, false, autoHideMs);
+  // The preview's end: the card covers the page until the viewer puts it away.
+  const gateSpent = !access.allowed && playback.teaserEnded;
+  const [unlockDismissed, setUnlockDismissed] = useState(false);
+  const gateCovers = gateSpent && !unlockDismissed;
+
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [settingsLevel, setSettingsLevel] = useState<SettingsLevel>(SETTINGS_LIST_LEVEL);
+  const openSettings = useCallback(() => {
+    setSettingsLevel(SETTINGS_LIST_LEVEL);
+    setSettingsOpen(true);
+  }, [setSettingsLevel]);
+  const closeSettings = useCallback(() => setSettingsOpen(false), []);
+
+  const autoHideMs = controlsAutoHideMs(resolveControlsAutoHideSec(config.player.controlsAutoHideSec));
+  const controls = usePlayerControls(playback.paused, true, settingsOpen, autoHideMs);
   const { reveal, hide, toggle } = controls;
-  const shown = controls.visible;
+  // The card hides the controls without forgetting them: they come back as they were once it goes.
+  const shown = controls.visible && !gateCovers;
   const touchable = useControlsTouchable(shown);
   const playing = !playback.stopped;
   const holdActions = useHoldActions({
@@ -104,7 +142,7 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
     revealControls: reveal,
     hideControls: hide,
     cinemaActive: false,
-    popupOpen: false,
+    popupOpen: settingsOpen,
     claimedAt: claim.claimedAt,
   });
 
@@ -113,9 +151,9 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
     [size, insets, bottomReserve, scene.orientation],
   );
   const maxScrubFraction = seekLimitFraction(access.allowed, playback.durSec, teaserSeconds);
-  const dragLineToSeek = resolveDragLineToSeek(config?.player.dragLineToSeek);
+  const dragLineToSeek = resolveDragLineToSeek(config.player.dragLineToSeek);
   // The line wakes only once the controls have hidden and stopped taking touches.
-  const lineLive = dragLineToSeek && !shown && !touchable && playback.durSec > 0;
+  const lineLive = dragLineToSeek && !shown && !touchable && !gateSpent && !settingsOpen && playback.durSec > 0;
   useEffect(() => {
     line.lineSeekLive.set(lineLive);
   }, [line, lineLive]);
@@ -145,7 +183,7 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
     const timer = setTimeout(() => setSeekBurst(null), SEEK_BURST_CLEAR_MS);
     return () => clearTimeout(timer);
   }, [seekBurst]);
-  const seekStepSec = config?.playback.seekStepSeconds ?? DEFAULT_SEEK_STEP_SEC;
+  const seekStepSec = config.playback.seekStepSeconds ?? DEFAULT_SEEK_STEP_SEC;
   const seekStep = useCallback(
     (direction: SeekDirection) => {
       const moved = seekBy(direction === 'back' ? -seekStepSec : seekStepSec);
@@ -155,21 +193,28 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
     [seekBy, seekStepSec, noteSeek],
   );
 
+  const reopenUnlock = useCallback(() => setUnlockDismissed(false), [setUnlockDismissed]);
+  const replayPreview = useCallback(() => {
+    seekTo(0);
+    setUnlockDismissed(false);
+  }, [seekTo, setUnlockDismissed]);
   const onTap = useCallback(
     (action: SceneTapAction) => {
+      if (action === 'reopen-unlock') reopenUnlock();
       if (action !== 'toggle-controls') return;
       if (TAP_TRACE_ON) traceTap(`page toggle-run t=${Date.now()} scene=${scene.id}`);
       toggle();
     },
-    [scene.id, toggle],
+    [scene.id, toggle, reopenUnlock],
   );
   const onDoubleTap = useCallback(
     (action: SceneDoubleTapAction, x: number, y: number) => {
-      if (action === 'like') addBurst(x, y);
+      if (action === 'reopen-unlock') reopenUnlock();
+      else if (action === 'like') addBurst(x, y);
       else if (action === 'seek-back') seekStep('back');
       else if (action === 'seek-forward') seekStep('forward');
     },
-    [addBurst, seekStep],
+    [addBurst, seekStep, reopenUnlock],
   );
   const onLineSeek = useCallback((fraction: number) => noteSeek('line', seekTo(fraction)), [noteSeek, seekTo]);
   const onBarSeek = useCallback(
@@ -198,18 +243,18 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
   );
   const gestureValues = useHarnessGestureValues();
   const { walkX } = gestureValues;
-  const doubleTapToLike = config?.playback.doubleTapToLike ?? true;
+  const doubleTapToLike = config.playback.doubleTapToLike ?? true;
   const gesture = useMemo(
     () =>
       buildHarnessGestureSet(
         {
-          live: true,
+          live: !settingsOpen,
           width: size.width,
           stageWidth: layout.stageWidth,
           strip: layout.strip,
           maxScrubFraction,
           dragLineToSeek,
-          gateSpent: false,
+          gateSpent,
           doubleTapToLike,
           hasNextScene: neighbours.next !== null,
           hasPreviousScene: neighbours.previous !== null,
@@ -225,12 +270,14 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
         },
         gestureValues,
       ),
-    [size.width, layout, maxScrubFraction, dragLineToSeek, doubleTapToLike, neighbours, scene.id, claim, line,
-      holdState, holdForGestures, onTap, onDoubleTap, onLineSeek, onWalk, gestureValues],
+    [settingsOpen, size.width, layout, maxScrubFraction, dragLineToSeek, gateSpent, doubleTapToLike, neighbours,
+      scene.id, claim, line, holdState, holdForGestures, onTap, onDoubleTap, onLineSeek, onWalk, gestureValues],
   );
 
   const pictureStyle = useAnimatedStyle(() => ({ transform: [{ translateX: walkX.get() }] }));
-  const centreShown = shown && !playback.loading;
+  // After the preview the centre buttons stay away: the card, or the tap that reopens it, is the way on.
+  const centreLive = !playback.loading && !playback.teaserEnded;
+  const centreShown = shown && centreLive;
   const centreStyle = useAnimatedStyle(
     () => ({
       opacity: withTiming(centreShown ? 1 : 0, { duration: CENTRE_SCALE_MS }),
@@ -248,13 +295,17 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
     const { width, height } = event.nativeEvent.layout;
     setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
   };
-  const sprite = config?.player.scrubPreview === false ? null : scene.source.scrubThumbnails;
+  const sprite = config.player.scrubPreview === false ? null : scene.source.scrubThumbnails;
+  const showWordmark = config.player.showBrandWordmark ?? true;
+  const qualityLine = showWordmark
+    ? { top: layout.topPad + TOP_ROW_H + QUALITY_LINE_GAP }
+    : { top: layout.topPad, lineHeight: TOP_ROW_H };
   const pictureRect = { top: layout.pictureTop, height: layout.stageHeight };
   const rowRect = { top: layout.seekRowTop, left: layout.rowLeft, right: layout.rowRight, height: SEEK_ROW_H };
   const { strip } = layout;
 
   return (
-    <View testID={`player-scene-${scene.id}`} className="flex-1 bg-black" onLayout={onLayout}>
+    <View testID={`player-scene-${scene.id}`} style={styles.page} onLayout={onLayout}>
       <View testID="player-picture" style={[styles.picture, pictureRect]}>
         <Animated.View testID="player-picture-inner" style={[styles.fill, pictureStyle]}>
           {playback.surface}
@@ -283,7 +334,7 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
               "box-none" cannot hand touches on to the buttons inside. */}
           <Animated.View
             testID="player-centre-controls"
-            pointerEvents={touchable && !playback.loading ? 'box-none' : 'none'}
+            pointerEvents={touchable && centreLive ? 'box-none' : 'none'}
             style={[styles.centre, centreStyle]}
           >
             <PlaybackControls
@@ -295,6 +346,22 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
             />
           </Animated.View>
         </View>
+        <HarnessTopRow
+          top={layout.topPad}
+          left={layout.sideL}
+          right={layout.topRowRight}
+          showWordmark={showWordmark}
+          isExclusive={scene.access === 'exclusive'}
+          showExclusiveLabel={config.player.showExclusiveLabel ?? true}
+          teaserLeft={playback.teaserEnded ? null : playback.teaserLeft}
+        />
+        <QualityPill
+          quality={choices.effectiveQuality}
+          liveLabel={choices.autoQualityLabel}
+          pickedQuality={choices.quality}
+          active
+          {...qualityLine}
+        />
         {shown ? null : (
           <ProgressLine
             progress={playback.progress}
@@ -305,6 +372,8 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
         )}
         <Animated.View
           testID="player-seek-row-anchor"
+          accessibilityElementsHidden={gateCovers}
+          importantForAccessibility={gateCovers ? 'no-hide-descendants' : 'auto'}
           pointerEvents={touchable ? 'box-none' : 'none'}
           style={[styles.row, rowRect, rowStyle]}
         >
@@ -343,24 +412,57 @@ export function HarnessScene({ scene, neighbours }: { scene: FeedScene; neighbou
             </View>
           </Animated.View>
         ) : null}
+        <View
+          testID="player-details"
+          style={[styles.details, { left: layout.sideL, right: layout.detailsRight, bottom: layout.detailsBottom }]}
+        >
+          <View testID="player-meta-column" className="mr-3" style={styles.metaColumn}>
+            <SceneMeta video={scene} onOpenFilm={(filmId) => router.push(routes.movie(filmId))} onClaimTap={claim.claim} />
+          </View>
+        </View>
         <HarnessReadout
-          top={layout.topPad}
+          top={layout.topPad + READOUT_TOP}
           values={{
             position: playback.posSec.toFixed(1),
             rate: String(playback.rate),
             liked: String(liked),
             lastSeek: lastSeek === null ? 'none' : `${lastSeek.via} ${lastSeek.seconds.toFixed(1)} #${lastSeek.count}`,
             lastWalk,
+            source: choices.source.uri,
+            effectiveQuality: choices.effectiveQuality,
+            audio: choices.audioLang,
+            captions: choices.captionLang ?? 'off',
           }}
           onClaimTap={claim.claim}
           onOpenTrace={() => router.push(TAP_TRACE_PATH)}
+          onOpenSettings={openSettings}
         />
+        {gateCovers ? (
+          <UnlockOverlay
+            video={scene}
+            gateReason={access.quotaSpent ? 'quota_spent' : null}
+            onUnlock={() => router.push(routes.paywall())}
+            onReplay={replayPreview}
+            onDismiss={() => setUnlockDismissed(true)}
+            onRelease={claim.release}
+            onClaimTap={claim.claim}
+          />
+        ) : null}
+        {settingsOpen && choices.model ? (
+          <PlayerSettingsSheet
+            model={choices.model}
+            level={settingsLevel}
+            onLevelChange={setSettingsLevel}
+            onClose={closeSettings}
+          />
+        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PICTURE_BAND_FILL },
   fill: { ...StyleSheet.absoluteFill },
   passThrough: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   picture: { position: 'absolute', left: 0, right: 0 },
@@ -369,4 +471,6 @@ const styles = StyleSheet.create({
   row: { position: 'absolute' },
   lineBarRow: { height: SEEK_ROW_H, justifyContent: 'center' },
   noTouches: { position: 'absolute', pointerEvents: 'none' },
+  details: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', pointerEvents: 'box-none' },
+  metaColumn: { flex: 1, flexShrink: 1, marginBottom: META_BOTTOM_INSET, pointerEvents: 'box-none' },
 });

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FeedScene } from '@/core/schema';
 import { keepSharedValuesPerMount } from '@/player/testing/keep-shared-values';
 import { haptics } from '@/ui/haptics';
 
-import { seekLimitFraction, type HarnessPlaybackInput } from './harness-playback';
+import { seekLimitFraction, teaserGate, type HarnessPlaybackInput } from './harness-playback';
 import { useStandInPlayback } from './stand-in-playback';
 
 class MockPlayer {
@@ -18,6 +17,7 @@ class MockPlayer {
   private listeners = new Map<string, Set<(payload: unknown) => void>>();
   play = jest.fn();
   pause = jest.fn();
+  replaceAsync = jest.fn(async () => {});
 
   addListener(event: string, listener: (payload: unknown) => void) {
     const set = this.listeners.get(event) ?? new Set();
@@ -34,26 +34,28 @@ class MockPlayer {
 }
 
 const mockPlayers: MockPlayer[] = [];
+// Like the library, a new source given to the hook makes a new player.
 jest.mock('expo-video', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { useMemo } = jest.requireActual<typeof import('react')>('react');
   return {
-    useVideoPlayer: (_source: unknown, setup?: (player: MockPlayer) => void) =>
-      useState(() => {
+    useVideoPlayer: (source: unknown, setup?: (player: MockPlayer) => void) =>
+      useMemo(() => {
         const player = new MockPlayer();
         setup?.(player);
         mockPlayers.push(player);
         return player;
-      })[0],
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [source]),
     VideoView: () => null,
   };
 });
 jest.mock('@/ui/haptics');
 
-const SCENE = { id: 'scene-a-r01', source: { mp4Url: 'https://media.test/a.mp4' }, videoUrl: '' } as unknown as FeedScene;
+const MASTER = 'https://media.test/a/hls/master.m3u8';
 
 function renderPlayback(over: Partial<HarnessPlaybackInput> = {}) {
   const input: HarnessPlaybackInput = {
-    scene: SCENE,
+    uri: MASTER,
     allowed: true,
     teaserSeconds: 10,
     holdRate: null,
@@ -178,4 +180,71 @@ it('lets a viewer without full access seek only within the teaser', () => {
   expect(seekLimitFraction(false, 120, 10)).toBeCloseTo(1 / 12);
   expect(seekLimitFraction(false, 0, 10)).toBe(1);
   expect(seekLimitFraction(false, 5, 10)).toBe(1);
+});
+
+describe('a scene the viewer may not watch whole', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const look = (page: ReturnType<typeof loaded>, at: number) => {
+    page.player.currentTime = at;
+    act(() => jest.advanceTimersByTime(250));
+  };
+
+  it('counts its preview down and holds the player at the preview’s end', () => {
+    const page = loaded({ allowed: false, teaserSeconds: 3 }, 0);
+    expect(page.playback().teaserLeft).toBe(3);
+    look(page, 1.2);
+    expect(page.playback()).toMatchObject({ teaserLeft: 2, teaserEnded: false });
+    page.player.pause.mockClear();
+    look(page, 3.1);
+    expect(page.playback()).toMatchObject({ teaserLeft: 0, teaserEnded: true });
+    expect(page.player.currentTime).toBe(3);
+    expect(page.player.pause).toHaveBeenCalled();
+    // Ready again (a stall, a new address): the preview still does not play on.
+    page.player.play.mockClear();
+    page.player.emit('statusChange', { status: 'readyToPlay' });
+    expect(page.player.play).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['to its start plays it again', 0, false, 3],
+    ['to just before its end plays it again', 2.9, false, 1],
+    ['to its very end leaves it ended', 2.98, true, 0],
+  ])('a seek %s', (_name, seconds, ended, left) => {
+    const page = loaded({ allowed: false, teaserSeconds: 3 }, 0);
+    page.player.duration = 120;
+    look(page, 3);
+    act(() => void page.playback().seekTo(seconds / 120));
+    expect(page.playback()).toMatchObject({ teaserEnded: ended, teaserLeft: left });
+  });
+
+  it('shows no countdown once the scene is allowed', () => {
+    const page = loaded({ allowed: false, teaserSeconds: 3 }, 0);
+    page.update({ allowed: true });
+    expect(page.playback()).toMatchObject({ teaserLeft: null, teaserEnded: false });
+  });
+});
+
+it('loads a new address in the same player and goes on from the position reached', () => {
+  const page = loaded({}, 42);
+  page.update({ uri: 'https://media.test/a/hls/master-v240.m3u8' });
+  expect(page.player.replaceAsync).toHaveBeenCalledWith('https://media.test/a/hls/master-v240.m3u8');
+  // The new address starts at 0 and learns its length again before it can take the position.
+  page.player.currentTime = 0;
+  page.player.duration = 0;
+  page.player.emit('timeUpdate', { currentTime: 0 });
+  page.player.duration = 120;
+  page.player.emit('timeUpdate', { currentTime: 0 });
+  expect(page.player.currentTime).toBe(42);
+  expect(mockPlayers[mockPlayers.length - 1]).toBe(page.player);
+});
+
+it.each([
+  ['rounds the preview left up', 1.2, 10, { left: 9, ended: false }],
+  ['keeps it within the preview before the start', -1, 10, { left: 10, ended: false }],
+  ['ends the preview at its length', 10, 10, { left: 0, ended: true }],
+  ['ends the preview past its length', 12, 10, { left: 0, ended: true }],
+])('teaserGate %s', (_name, position, teaser, gate) => {
+  expect(teaserGate(position, teaser)).toEqual(gate);
 });

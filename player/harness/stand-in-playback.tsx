@@ -4,12 +4,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { labelForHeight, type QualityRung } from '@/player/quality/rungs';
 import { haptics } from '@/ui/haptics';
 
-import { seekLimitFraction, type HarnessPlayback, type HarnessPlaybackInput, type UseHarnessPlayback } from './harness-playback';
+import {
+  seekLimitFraction,
+  teaserGate,
+  type HarnessPlayback,
+  type HarnessPlaybackInput,
+  type UseHarnessPlayback,
+} from './harness-playback';
 
 /** Often enough for the readout and the scrub bar's accessibility value; the line and bar move on the UI side. */
 const TIME_UPDATE_SEC = 0.25;
+/** How often a preview's clock is read. */
+const TEASER_LOOK_MS = 250;
+/** A seek that lands this far before the preview's end lets the preview play again. */
+const TEASER_REOPEN_SEC = 0.05;
 
 // Muted: a browser refuses to start a video with sound before the page has been touched.
 function setUp(player: VideoPlayer): void {
@@ -22,12 +33,14 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 const tenths = (seconds: number) => Math.round(seconds * 10) / 10;
 
 /**
- * The test page's player: one MP4 over expo-video, played once it is ready, with the moves the touch surface
- * makes (pause, rate, seeks). It knows nothing of quality rungs, resume positions, stalls or the end card.
+ * The test page's player over expo-video: it plays the address it is given (a new one in place, at the position
+ * reached), once the player is ready, with the moves the touch surface makes (pause, rate, seeks) and the preview
+ * of a scene the viewer may not watch whole. It knows nothing of resume positions, stalls or the end card.
  */
 export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlayback => {
-  const { scene, allowed, teaserSeconds, holdRate, holdPaused, defaultRate } = input;
-  const player = useVideoPlayer(scene.source.mp4Url || scene.videoUrl, setUp);
+  const { uri, allowed, teaserSeconds, holdRate, holdPaused, defaultRate } = input;
+  const [firstUri] = useState(uri);
+  const player = useVideoPlayer(firstUri, setUp);
   const progress = useSharedValue(0);
   const [status, setStatus] = useState<VideoPlayerStatus>(player.status);
   const [paused, setPaused] = useState(false);
@@ -35,6 +48,9 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
   const [muted, setMuted] = useState(true);
   const [posSec, setPosSec] = useState(0);
   const [durSec, setDurSec] = useState(0);
+  const [teaserLeft, setTeaserLeft] = useState(teaserSeconds);
+  const [teaserEnded, setTeaserEnded] = useState(false);
+  const [liveQualityLabel, setLiveQualityLabel] = useState<QualityRung | null>(null);
   const limit = useRef({ allowed, teaserSeconds });
   useEffect(() => {
     limit.current = { allowed, teaserSeconds };
@@ -45,28 +61,60 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
     return Number.isFinite(duration) && duration > 0 ? duration : 0;
   }, [player]);
 
+  // Set when a new address replaces the old one, until the new one knows its length and takes the position.
+  const resumeAt = useRef<number | null>(null);
+  const loadedUri = useRef(firstUri);
+  useEffect(() => {
+    if (loadedUri.current === uri) return;
+    loadedUri.current = uri;
+    resumeAt.current = player.currentTime;
+    void player.replaceAsync(uri);
+  }, [player, uri]);
+
   const noteTime = useCallback(
     (currentTime: number) => {
       const duration = knownDuration();
+      if (resumeAt.current !== null) {
+        if (duration === 0) return;
+        player.currentTime = resumeAt.current;
+        resumeAt.current = null;
+        return;
+      }
       if (duration > 0) progress.set(clamp(currentTime / duration, 0, 1));
       setDurSec(duration);
       setPosSec(tenths(currentTime));
     },
-    [knownDuration, progress],
+    [knownDuration, player, progress],
   );
 
   useEventListener(player, 'statusChange', ({ status: next }) => setStatus(next));
   useEventListener(player, 'playingChange', ({ isPlaying }) => setPlaying(isPlaying));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => noteTime(currentTime));
   useEventListener(player, 'playToEnd', () => setPaused(true));
+  useEventListener(player, 'videoTrackChange', ({ videoTrack }) => setLiveQualityLabel(labelForHeight(videoTrack?.size.height)));
+
+  // The preview's clock: the player is held at the preview's end once it gets there.
+  const previewRuns = !allowed && !teaserEnded;
+  useEffect(() => {
+    if (!previewRuns) return;
+    const timer = setInterval(() => {
+      const gate = teaserGate(player.currentTime, teaserSeconds);
+      setTeaserLeft(gate.left);
+      if (!gate.ended) return;
+      player.pause();
+      player.currentTime = teaserSeconds;
+      setTeaserEnded(true);
+    }, TEASER_LOOK_MS);
+    return () => clearInterval(timer);
+  }, [previewRuns, player, teaserSeconds]);
 
   // The web player's own play request can be cancelled while it loads, so playing is asked for again every time
-  // the player reports it is ready, not once at set-up.
-  const wantsToPlay = !paused && !holdPaused;
+  // the player reports it is ready, not once at set-up. A new address plays at once too, unless it should not.
+  const wantsToPlay = !paused && !holdPaused && !teaserEnded;
   useEffect(() => {
     if (!wantsToPlay) player.pause();
     else if (status === 'readyToPlay') player.play();
-  }, [player, wantsToPlay, status]);
+  }, [player, wantsToPlay, status, uri]);
 
   const rate = holdRate ?? defaultRate;
   useEffect(() => {
@@ -85,6 +133,10 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
       // At once, so a bar whose drag just ended keeps its fill where the finger left it.
       progress.set(target);
       setPosSec(tenths(seconds));
+      if (!whole && seconds < teaser - TEASER_REOPEN_SEC) {
+        setTeaserEnded(false);
+        setTeaserLeft(teaserGate(seconds, teaser).left);
+      }
       return seconds;
     },
     [knownDuration, player, progress],
@@ -114,7 +166,7 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
         nativeControls={false}
         contentFit="contain"
         surfaceType="textureView"
-        style={StyleSheet.absoluteFill}
+        style={styles.surface}
       />
     ),
     paused,
@@ -125,9 +177,17 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
     posSec,
     durSec,
     progress,
+    teaserLeft: allowed ? null : teaserLeft,
+    teaserEnded: !allowed && teaserEnded,
+    liveQualityLabel,
     togglePause,
     toggleMute,
     seekTo,
     seekBy,
   };
 }) satisfies UseHarnessPlayback;
+
+const styles = StyleSheet.create({
+  // A video element keeps its own size inside an absolute fill on the web; a low rung would stand small in a corner.
+  surface: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

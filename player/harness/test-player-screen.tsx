@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { contentLanguagesSegment } from '@/core/content-languages';
-import { useContentLanguages } from '@/core/data/hooks';
+import { useAppConfig, useContentLanguages } from '@/core/data/hooks';
 import { useDataSource } from '@/core/data/provider';
 import { queryKeys } from '@/core/data/query-keys';
 import { useSession } from '@/core/stores/session';
@@ -14,10 +14,9 @@ import { singleParam } from '@/shell/testing/search-params';
 import { TEST_SCREEN_CLASS, TEST_TEXT_CLASS } from '@/shell/testing/test-screen-style';
 import { useTestSwitchAtFirstDraw } from '@/shell/testing/use-test-switch';
 import { NotFoundScreen } from '@/shell/tabs/not-found-screen';
-import { palette } from '@/ui/tokens';
 
 import { filmNeighbours } from './film-neighbours';
-import { HarnessScene } from './harness-scene';
+import { HarnessFeed, HarnessLoading } from './harness-feed';
 
 type PlayerParams = { scene?: string | string[]; controlsHideSec?: string | string[]; teaserSec?: string | string[] };
 
@@ -47,8 +46,8 @@ function HarnessError({ sceneId }: { sceneId: string }) {
 }
 
 /**
- * "/test/player?scene=<id>": one scene with the player's touch surface, to try the gestures and controls in a
- * browser. Each time it gains focus it applies the link's `controlsHideSec` and `teaserSec` as a scene link does.
+ * "/test/player?scene=<id>": one scene with the player's touch surface, its info, pills and unlock card, and the
+ * settings popup, to try them in a browser. Each time it gains focus it applies the link's `controlsHideSec` and `teaserSec` as a scene link does.
  */
 export function TestPlayerScreen() {
   const enabled = useTestSwitchAtFirstDraw();
@@ -69,18 +68,13 @@ export function TestPlayerScreen() {
   );
 
   const feed = useHarnessFeed(enabled ? sceneId : '');
+  const config = useAppConfig().data;
   const scene = useMemo(() => feed.data?.videos.find((video) => video.id === sceneId) ?? null, [feed.data, sceneId]);
   const neighbours = useMemo(() => (feed.data && scene ? filmNeighbours(feed.data.videos, scene) : null), [feed.data, scene]);
 
   if (!enabled) return <NotFoundScreen />;
   // The scene feed answers even for an id it lacks (with the rest of the catalog), so the scene itself must be in it.
   if (sceneId === '' || feed.isError || (feed.data && !scene)) return <HarnessError sceneId={sceneId} />;
-  if (!scene || !neighbours || !tuned) {
-    return (
-      <View testID="harness-loading" className="flex-1 items-center justify-center bg-black">
-        <ActivityIndicator color={palette.foreground} />
-      </View>
-    );
-  }
-  return <HarnessScene key={scene.id} scene={scene} neighbours={neighbours} />;
+  if (!scene || !neighbours || !tuned || !config) return <HarnessLoading />;
+  return <HarnessFeed key={scene.id} scene={scene} neighbours={neighbours} config={config} />;
 }

@@ -2,10 +2,19 @@ import { buildWeb, runNpx } from '../../scripts/build-web';
 import { findChromium } from './chromium';
 import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN, TEST_ORIGIN_ROOT, TEST_UPDATE_MANIFEST_PATH } from './env';
 
-/** The test origin through the generator's own command (it resolves the app's module aliases itself). */
-function makeTestOrigin(): Promise<void> {
-  const args = ['tsx', 'scripts/origin/generate.ts', `--out=${TEST_ORIGIN_ROOT}`, `--origin=${TEST_ORIGIN}`, '--videos=1'];
-  return runNpx(args, 'making the test origin');
+function generate(selection: string[], what: string): Promise<void> {
+  const args = ['tsx', 'scripts/origin/generate.ts', `--out=${TEST_ORIGIN_ROOT}`, `--origin=${TEST_ORIGIN}`, ...selection];
+  return runNpx(args, what);
+}
+
+/**
+ * The test origin through the generator's own command (it resolves the app's module aliases itself): clips for the
+ * first scene of every film, then one film's first seven, so an exclusive scene has media too. The second run
+ * skips what the first made; they run one after the other, as both write the same folder.
+ */
+async function makeTestOrigin(): Promise<void> {
+  await generate(['--videos=1'], 'making the test origin');
+  await generate(['--films=kaaki-kota', '--videos=7'], 'making the exclusive scenes of the test origin');
 }
 
 export default async function globalSetup(): Promise<void> {

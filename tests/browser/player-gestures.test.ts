@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appErrors, finishOnboardingAsGuest, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
-import { HARNESS_SCENE as SCENE, openPlayerHarness, type PlayerHarness as Harness } from './player-harness';
+import { HARNESS_SCENE as SCENE, openPlayerHarness, waitForText, type PlayerHarness as Harness } from './player-harness';
 import { sharedBrowserAndServers, startTestServers } from './servers';
 import { centreOf, effectiveOpacity, waitForShown } from './touch';
 
@@ -13,18 +13,6 @@ const CLIP_SECONDS = 117;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const openHarness = (query = '') => openPlayerHarness(shared.browser, shared.servers.app.url, query);
-
-async function waitForText(page: Page, testId: string, pattern: RegExp, timeout = 10_000): Promise<string> {
-  const handle = await page.waitForFunction(
-    ({ id, source }) => {
-      const value = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-      return new RegExp(source).test(value) ? value : null;
-    },
-    { id: testId, source: pattern.source },
-    { timeout },
-  );
-  return (await handle.jsonValue()) as string;
-}
 
 async function waitForLabel(page: Page, testId: string, label: string, timeout = 5_000): Promise<void> {
   await page.waitForFunction(

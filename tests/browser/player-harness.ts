@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { setupPath, waitForTabBar } from './app';
 import { openPhonePage, type WatchedPage } from './chromium';
@@ -16,16 +16,27 @@ export interface PlayerHarness extends WatchedPage {
   onPicture(across: number, down?: number): Promise<Point>;
 }
 
+export interface PlayerHarnessOptions {
+  scene?: string;
+  /** The test setup's demo account: "guest" (the default), "silver", "gold" or "diamond". */
+  account?: string;
+}
+
 /**
- * A fresh guest on the player test page with the scene already playing. `query` adds link parameters, such as
+ * A fresh viewer on the player test page with the scene already playing. `query` adds link parameters, such as
  * "&controlsHideSec=2".
  */
-export async function openPlayerHarness(browser: Browser, appUrl: string, query = ''): Promise<PlayerHarness> {
+export async function openPlayerHarness(
+  browser: Browser,
+  appUrl: string,
+  query = '',
+  { scene = HARNESS_SCENE, account = 'guest' }: PlayerHarnessOptions = {},
+): Promise<PlayerHarness> {
   const watched = await openPhonePage(browser);
   const { page } = watched;
-  await page.goto(appUrl + setupPath());
+  await page.goto(appUrl + setupPath({ account }));
   await waitForTabBar(page);
-  await page.goto(`${appUrl}/test/player?scene=${HARNESS_SCENE}${query}`);
+  await page.goto(`${appUrl}/test/player?scene=${scene}${query}`);
   await page.waitForFunction(
     () => Number(document.querySelector('[data-testid="harness-position"]')?.textContent) > 0.5,
     undefined,
@@ -44,4 +55,17 @@ export async function openPlayerHarness(browser: Browser, appUrl: string, query 
     position: async () => Number(await text('harness-position')),
     onPicture,
   };
+}
+
+/** Waits until the element's text matches, and gives the text. */
+export async function waitForText(page: Page, testId: string, pattern: RegExp, timeout = 10_000): Promise<string> {
+  const handle = await page.waitForFunction(
+    ({ id, source }) => {
+      const value = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return new RegExp(source).test(value) ? value : null;
+    },
+    { id: testId, source: pattern.source },
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
 }

@@ -107,3 +107,16 @@ export async function waitForShown(page: Page, testId: string, shown = true, tim
     await pause(50);
   }
 }
+
+/** The centre of an element once it has stopped moving (a sheet sliding in, a card growing), in page coordinates. */
+export async function settledCentreOf(page: Page, testId: string, timeout = 5_000): Promise<Point> {
+  const deadline = Date.now() + timeout;
+  let last = await centreOf(page, testId);
+  for (;;) {
+    await pause(100);
+    const now = await centreOf(page, testId);
+    if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    if (Date.now() > deadline) throw new Error(`${testId} was still moving after ${timeout} ms`);
+    last = now;
+  }
+}
