@@ -35,6 +35,8 @@ const SMALLEST_VIEWPORT = 200;
 const SLIDER_ROW_HEIGHT = 44;
 const TRACK_HEIGHT = 6;
 const A11Y_ZOOM_STEP = 0.5;
+const ZOOM_PERCENT_MIN = 100;
+const ZOOM_PERCENT_MAX = MAX_ZOOM * 100;
 const BACKDROP_OPACITY = 0.94;
 const BUTTON_ROW_MARGIN = 16;
 const TRACK_ALPHA = 0.25;
@@ -230,6 +232,7 @@ function CropperFrame({ source, trackWidth, onSave, onCancel }: CropperFrameProp
   };
 
   const zoomPercent = Math.round(committedZoom * 100);
+  const zoomValueText = t('profile.edit.cropper.zoomValue', { percent: zoomPercent });
 
   return (
     <View
@@ -251,7 +254,11 @@ function CropperFrame({ source, trackWidth, onSave, onCancel }: CropperFrameProp
         </Text>
         <GestureDetector gesture={frameGesture}>
           <View testID="avatar-cropper-circle" style={{ width: vp, height: vp, borderRadius: vp / 2, overflow: 'hidden' }}>
+            {/* Touches belong to the circle: a mouse press on the picture itself would start the browser's own drag
+                of the image instead of a pan. */}
             <Animated.View
+              testID="avatar-cropper-picture"
+              pointerEvents="none"
               style={[{ position: 'absolute', left: (vp - imgW) / 2, top: (vp - imgH) / 2, width: imgW, height: imgH }, pictureStyle]}
             >
               <Image source={{ uri: source.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -270,12 +277,12 @@ function CropperFrame({ source, trackWidth, onSave, onCancel }: CropperFrameProp
               accessibilityRole="adjustable"
               accessibilityLabel={t('profile.edit.cropper.zoomA11yLabel')}
               accessibilityHint={t('profile.edit.cropper.zoomA11yHint')}
-              accessibilityValue={{
-                min: 100,
-                max: 800,
-                now: zoomPercent,
-                text: t('profile.edit.cropper.zoomValue', { percent: zoomPercent }),
-              }}
+              accessibilityValue={{ min: ZOOM_PERCENT_MIN, max: ZOOM_PERCENT_MAX, now: zoomPercent, text: zoomValueText }}
+              // The web build reads an adjustable's value from these alone.
+              aria-valuemin={ZOOM_PERCENT_MIN}
+              aria-valuemax={ZOOM_PERCENT_MAX}
+              aria-valuenow={zoomPercent}
+              aria-valuetext={zoomValueText}
               accessibilityActions={ADJUST_ACTIONS}
               onAccessibilityAction={onAccessibilityAction}
               onLayout={onSliderLayout}

@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
+import type { AvatarCropRect } from './crop-rect';
 import { MAX_AVATAR_EDGE } from './avatar-limits';
 import { AVATAR_JPEG_QUALITY, type AvatarImagePort } from './avatar-image-port';
 import { pickPhoto } from './pick-photo';
@@ -34,16 +35,18 @@ async function readSize(uri: string): Promise<{ width: number; height: number }>
  * The manipulator renders into the cache folder, which the system may empty; the avatar must outlive that, so it is
  * copied into the document folder under a name of its own, as ".writing" until the copy is whole.
  */
-async function cropToAvatar(uri: string, { originX, originY, size }: { originX: number; originY: number; size: number }) {
+async function cropToAvatar(uri: string, { originX, originY, size }: AvatarCropRect): Promise<string> {
   const context = ImageManipulator.manipulate(uri);
   const name = newAvatarFileName();
   const writing = new File(Paths.document, `${name}${WRITING}`);
   let rendered: File | null = null;
   try {
     const image = await context.crop({ originX, originY, width: size, height: size }).resize({ width: MAX_AVATAR_EDGE }).renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: AVATAR_JPEG_QUALITY });
-    image.release();
-    rendered = new File(saved.uri);
+    try {
+      rendered = new File((await image.saveAsync({ format: SaveFormat.JPEG, compress: AVATAR_JPEG_QUALITY })).uri);
+    } finally {
+      image.release();
+    }
     await rendered.copy(writing);
     const kept = new File(Paths.document, name);
     await writing.move(kept);

@@ -35,12 +35,15 @@ function AvatarTestHost() {
     <View testID="test-avatar-screen" className={`${TEST_SCREEN_CLASS} items-center gap-4 pt-12`}>
       {/* A fresh avatar per photo: one that failed to load must not hide the next. */}
       <ViewerAvatar key={kept ?? 'none'} size={120} imageUrl={kept} />
-      <AppButton
-        testID="test-avatar-choose-library"
-        label={t('profile.edit.avatar.chooseLibrary')}
-        variant="secondary"
-        onPress={() => void pickAvatar('library')}
-      />
+      <View className="w-full max-w-xs">
+        <AppButton
+          testID="test-avatar-choose-library"
+          label={t('profile.edit.avatar.chooseLibrary')}
+          variant="secondary"
+          fullWidth
+          onPress={() => void pickAvatar('library')}
+        />
+      </View>
       {imageIssue ? (
         <Text testID="test-avatar-issue" className="text-center text-sm text-danger">
           {t(imageIssue === 'too-large' ? 'profile.edit.avatar.tooLarge' : 'profile.edit.avatar.loadFailed')}
