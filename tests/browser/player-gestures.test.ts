@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appErrors, setupPath, waitForTabBar } from './app';
+import { appErrors, finishOnboardingAsGuest, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { HARNESS_SCENE as SCENE, openPlayerHarness, type PlayerHarness as Harness } from './player-harness';
 import { sharedBrowserAndServers, startTestServers } from './servers';
@@ -205,7 +205,7 @@ describe('the test page in a release build', () => {
     try {
       const { page, context } = await openPhonePage(shared.browser);
       await page.goto(release.app.url + '/');
-      await page.getByTestId('onboarding-continue-guest').click({ timeout: 45_000 });
+      await finishOnboardingAsGuest(page);
       await waitForTabBar(page);
       await page.goto(`${release.app.url}/test/player?scene=${SCENE}`);
       await page.getByTestId('not-found-screen').waitFor({ timeout: 45_000 });

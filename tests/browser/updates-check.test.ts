@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appErrors, consoleLine, setupPath, waitForTabBar } from './app';
+import { appErrors, consoleLine, reachGuestFinish, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { TEST_ORIGIN_ROOT, TEST_UPDATE_MANIFEST_PATH } from './env';
 import { sharedBrowserAndServers } from './servers';
@@ -80,7 +80,7 @@ describe('the launch update check', () => {
     const { page, context, errors } = await openPhonePage(shared.browser);
     const outcome = consoleLine(page, LAUNCH_OUTCOME);
     await page.goto(shared.servers.app.url + MOVIE);
-    await page.getByTestId('onboarding-continue-guest').waitFor({ timeout: 45_000 });
+    await reachGuestFinish(page);
     expect(new URL(page.url()).pathname).toBe('/onboarding');
     await expect(outcome.then(outcomeOf)).resolves.toBe('offer kept for later (build:2)');
     await expect(savedUpdates(page)).resolves.toMatchObject({ agreement: null, firstSeenByKey: { 'build:2': expect.any(Number) } });
