@@ -26,7 +26,7 @@ const SECTION_COUNTS: [string, number][] = [
   ['content', 24], ['contentLanguages', 7], ['customizeHome', 13], ['errors', 13], ['following', 24],
   ['format', 12], ['home', 20], ['legal', 32], ['library', 108], ['membership', 100], ['migration', 10],
   ['movie', 26], ['nav', 6], ['notifications', 32], ['onboarding', 95], ['person', 8], ['permissions', 12],
-  ['player', 125], ['profile', 59], ['search', 37], ['seeAll', 7], ['settings', 153], ['support', 9],
+  ['player', 125], ['profile', 60], ['search', 37], ['seeAll', 7], ['settings', 153], ['support', 9],
   ['tier', 4], ['genre', 5], ['ott', 2], ['share', 1], ['sceneActions', 4], ['downloadLock', 3],
   ['downloads', 12], ['languageNames', 23],
 ];
@@ -38,7 +38,7 @@ const SAME_EVERYWHERE = [
   'onboarding.auth.phone.placeholder', 'onboarding.ageGate.yearPlaceholder',
   'player.more.qualityHint.p4320', 'player.more.qualityHint.p2160', 'player.more.qualityHint.p1440',
   'player.more.qualityHint.p1080', 'player.more.qualityHint.p720', 'player.more.qualityHint.p480',
-  'player.more.speedValue', 'profile.stats.a11yLabel', 'search.sort.az', 'settings.account.email.placeholder',
+  'player.more.speedValue', 'profile.edit.cropper.zoomValue', 'profile.stats.a11yLabel', 'search.sort.az', 'settings.account.email.placeholder',
   'sceneActions.subtitle',
 ];
 
@@ -73,8 +73,8 @@ describe.each(Object.keys(BUILT_IN_CATALOGS) as Language[])('the %s catalog', (l
   const catalog = BUILT_IN_CATALOGS[language];
   const entries = [...texts[language]];
 
-  it('holds 1,147 texts in its 37 sections, in order, with their counts', () => {
-    expect(entries).toHaveLength(1_147);
+  it('holds 1,148 texts in its 37 sections, in order, with their counts', () => {
+    expect(entries).toHaveLength(1_148);
     expect(Object.entries(catalog).map(([section, tree]) => [section, leaves(tree as TextRecord).length])).toEqual(
       SECTION_COUNTS,
     );

@@ -22,7 +22,7 @@ const SECTION_COUNTS: [string, number][] = [
   ['content', 24], ['contentLanguages', 7], ['customizeHome', 13], ['errors', 13], ['following', 24],
   ['format', 12], ['home', 20], ['legal', 32], ['library', 108], ['membership', 100], ['migration', 10],
   ['movie', 26], ['nav', 6], ['notifications', 32], ['onboarding', 95], ['person', 8], ['permissions', 12],
-  ['player', 125], ['profile', 59], ['search', 37], ['seeAll', 7], ['settings', 153], ['support', 9],
+  ['player', 125], ['profile', 60], ['search', 37], ['seeAll', 7], ['settings', 153], ['support', 9],
   ['tier', 4], ['genre', 5], ['ott', 2], ['share', 1], ['sceneActions', 4], ['downloadLock', 3],
   ['downloads', 12], ['languageNames', 23],
 ];
@@ -46,7 +46,7 @@ const PLURAL_BASES = [
 const PLACEHOLDER_TEXTS: Record<string, number> = {
   count: 73, name: 33, title: 32, tier: 17, handle: 9, date: 8, seconds: 7, product: 6, label: 6, pct: 6,
   total: 5, film: 5, version: 4, price: 4, company: 3, type: 3, installed: 3, quality: 3, role: 2, tagline: 2,
-  percent: 2, time: 2, duration: 2, languages: 2, period: 2, names: 2, body: 2, minAge: 2, query: 2,
+  percent: 3, time: 2, duration: 2, languages: 2, period: 2, names: 2, body: 2, minAge: 2, query: 2,
   suggestion: 2, code: 2, size: 1, done: 1, text: 1, views: 1, installedDate: 1, showing: 1, ticked: 1,
   detail: 1, current: 1, index: 1, status: 1, character: 1, destination: 1, speed: 1, value: 1, term: 1,
 };
@@ -65,8 +65,8 @@ const NAMES_THE_PRODUCT = [
 ];
 
 describe('English catalog shape', () => {
-  it('holds 1,147 non-empty string texts and nothing else', () => {
-    expect(entries).toHaveLength(1147);
+  it('holds 1,148 non-empty string texts and nothing else', () => {
+    expect(entries).toHaveLength(1148);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '').map(([k]) => k);
     expect(bad).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe('English catalog shape', () => {
       const depth = key.split('.').length;
       depths[depth] = (depths[depth] ?? 0) + 1;
     }
-    expect(depths).toEqual({ 2: 150, 3: 647, 4: 315, 5: 35 });
+    expect(depths).toEqual({ 2: 150, 3: 647, 4: 316, 5: 35 });
   });
 
   it('names keys in lower camel case, apart from names that repeat a data code', () => {
@@ -149,7 +149,7 @@ describe('placeholders, tags and fixed names', () => {
       for (const name of new Set(placeholders(text))) perName[name] = (perName[name] ?? 0) + 1;
     }
     expect(perName).toEqual(PLACEHOLDER_TEXTS);
-    expect([...texts.values()].filter((text) => placeholders(text).length > 0)).toHaveLength(233);
+    expect([...texts.values()].filter((text) => placeholders(text).length > 0)).toHaveLength(234);
   });
 
   it('have no malformed braces left over', () => {

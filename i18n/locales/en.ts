@@ -1404,6 +1404,7 @@ const en = {
         zoom: 'Zoom',
         zoomA11yLabel: 'Zoom photo',
         zoomA11yHint: 'Swipe up or down to zoom the photo in or out',
+        zoomValue: '{{percent}}%',
         save: 'Save',
         cancel: 'Cancel',
       },

@@ -1408,6 +1408,7 @@ const hi: TextTree = {
         zoom: 'ज़ूम',
         zoomA11yLabel: 'फ़ोटो ज़ूम करें',
         zoomA11yHint: 'फ़ोटो ज़ूम इन या ज़ूम आउट करने के लिए ऊपर या नीचे स्वाइप करें',
+        zoomValue: '{{percent}}%',
         save: 'सेव करें',
         cancel: 'रद्द करें',
       },

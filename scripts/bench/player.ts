@@ -13,6 +13,7 @@ import { DIST_TEST } from '../../tests/browser/env';
 import { openPlayerHarness, type PlayerHarness } from '../../tests/browser/player-harness';
 import { startTestServers } from '../../tests/browser/servers';
 import { waitForShown } from '../../tests/browser/touch';
+import { longestMainThreadTask, TASK_TRACE_CATEGORIES } from './main-thread-tasks';
 import { median } from './median';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '20' } } });
@@ -23,16 +24,6 @@ const TAP_GOAL_MS = 400;
 const TASK_GOAL_MS = 50;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 // The in-page probe, as text: a function written here would reach the page wrapped in the bundler's naming
 // helper, which the page lacks. The lift's time is taken from the page's own touchend; then every frame checks
@@ -83,19 +74,6 @@ async function tapToControls(harness: PlayerHarness): Promise<number[]> {
   return samples;
 }
 
-// What a main-thread task is called in a trace; the name has changed between Chromium versions.
-const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-/** The longest task on the page's renderer main thread in a trace, in ms. */
-function longestMainThreadTask(trace: Buffer): number {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const mainThreads = new Set(
-    traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
-  const tasks = traceEvents.filter((e) => e.ph === 'X' && TASK_EVENTS.has(e.name) && mainThreads.has(`${e.pid}:${e.tid}`));
-  return tasks.reduce((longest, task) => Math.max(longest, (task.dur ?? 0) / 1000), 0);
-}
-
 async function scrubTasks(browser: Browser, harness: PlayerHarness): Promise<number[]> {
   const { page, touch } = harness;
   const samples: number[] = [];
@@ -111,7 +89,7 @@ async function scrubTasks(browser: Browser, harness: PlayerHarness): Promise<num
     // Backwards, so the scene never plays into its end (where the viewer's pause would pin the controls).
     const from = { x: bar.x + bar.width * 0.9, y };
     const to = { x: bar.x + bar.width * 0.1, y };
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+    await browser.startTracing(page, { categories: TASK_TRACE_CATEGORIES });
     await touch.dragTo(from, to, { steps: SCRUB_STEPS, ms: SCRUB_MS });
     const trace = await browser.stopTracing();
     await touch.up();

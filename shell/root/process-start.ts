@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/core/config';
 import type { DataSource } from '@/core/data/data-source';
 import { createNoopRealtimeSource, type RealtimeSource } from '@/core/data/realtime';
+import { scheduleStartupAvatarSweep } from '@/features/account/avatar/avatar-sweep';
 import { createMockDataSource } from '@/libs/consumer-mock/src';
 import { consumeRelaunchMark } from '@/shell/launch';
 import { captureLinkingStartUrl, prewarmInitialUrl, startWatchingLateLinks } from '@/shell/links';
@@ -25,6 +26,8 @@ void lockPortrait();
 prewarmInitialUrl();
 startWatchingLateLinks();
 captureLinkingStartUrl();
+// Old avatar files go once the profile store has loaded, a while after, so the first screen never waits on it.
+void scheduleStartupAvatarSweep();
 
 let launchFinished = false;
 const launchListeners = new Set<() => void>();

@@ -52,16 +52,17 @@ export interface WatchedPage {
   errors: string[];
 }
 
-/** A phone-sized page that records every console error and uncaught exception. */
+/** A phone-sized page that records every console error and uncaught exception; `touch` false makes it a desktop's. */
 export async function openPhonePage(
   browser: Browser,
   viewport: { width: number; height: number } = PHONE,
-  options: { locale?: string } = {},
+  options: { locale?: string; touch?: boolean } = {},
 ): Promise<WatchedPage> {
+  const touch = options.touch ?? true;
   const context = await browser.newContext({
     viewport,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: touch,
+    hasTouch: touch,
     deviceScaleFactor: 2,
     locale: options.locale ?? 'en-IN',
   });

@@ -1,0 +1,3 @@
+import { TestAvatarScreen } from '@/features/account/avatar/test-avatar-screen';
+
+export default TestAvatarScreen;
