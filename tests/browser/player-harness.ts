@@ -20,6 +20,8 @@ export interface PlayerHarnessOptions {
   scene?: string;
   /** The test setup's demo account: "guest" (the default), "silver", "gold" or "diamond". */
   account?: string;
+  /** Runs in the page before any of the app's code, on every load (stand-ins for browser services). */
+  initScript?: () => void;
 }
 
 /**
@@ -30,10 +32,11 @@ export async function openPlayerHarness(
   browser: Browser,
   appUrl: string,
   query = '',
-  { scene = HARNESS_SCENE, account = 'guest' }: PlayerHarnessOptions = {},
+  { scene = HARNESS_SCENE, account = 'guest', initScript }: PlayerHarnessOptions = {},
 ): Promise<PlayerHarness> {
   const watched = await openPhonePage(browser);
   const { page } = watched;
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(appUrl + setupPath({ account }));
   await waitForTabBar(page);
   await page.goto(`${appUrl}/test/player?scene=${scene}${query}`);
