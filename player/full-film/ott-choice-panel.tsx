@@ -1,22 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OttOption } from '@/core/config';
 import { useTranslation } from '@/i18n';
 import { RADIUS, palette, withAlpha } from '@/ui/tokens';
 
-import { OttChoiceList } from './ott-choice-list';
+import { OttChoiceList, type OttChoiceListProps } from './ott-choice-list';
 
 const PANEL_MAX_WIDTH = 420;
 /** Kept free above the panel, so the turned picture still shows behind it. */
 const PANEL_TOP_GAP = 24;
 
-export interface OttChoicePanelProps {
-  filmTitle: string;
-  posterUrl: string;
-  options: readonly OttOption[];
-  onPick(option: OttOption): void;
-  onClose(): void;
-  onClaimTap?(): void;
+export interface OttChoicePanelProps extends Omit<OttChoiceListProps, 'scrollable'> {
   /** Room kept free under the list. */
   bottomPad: number;
   /** Height of the cinema box the panel stands in. */

@@ -1,5 +1,4 @@
-import { appErrors } from './app';
-import { openPlayerHarness, waitForText, type PlayerHarness, type PlayerHarnessOptions } from './player-harness';
+import { closeHarness, openPlayerHarness, tapOn, waitForText, type PlayerHarness, type PlayerHarnessOptions } from './player-harness';
 import { sharedBrowserAndServers } from './servers';
 import { centreOf, settledCentreOf } from './touch';
 
@@ -24,17 +23,6 @@ function recordShares(): void {
       return Promise.resolve();
     },
   });
-}
-
-async function closeHarness(harness: PlayerHarness): Promise<void> {
-  expect(appErrors(harness.errors)).toEqual([]);
-  await harness.context.close();
-}
-
-/** Taps a control once it has come to rest. */
-async function tapOn(harness: PlayerHarness, testId: string): Promise<void> {
-  await harness.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 5_000 });
-  await harness.touch.tap(await settledCentreOf(harness.page, testId));
 }
 
 /** The progress arc's dash offset: it shrinks as the count runs. */
