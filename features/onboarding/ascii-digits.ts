@@ -1,6 +1,8 @@
 // Phones set to Telugu or Hindi offer keypads in the native digits, and pasted numbers carry them too.
 const DIGIT_ZEROS = [0x0c66 /* Telugu */, 0x0966 /* Devanagari */] as const;
-const NATIVE_DIGIT = /[\u0c66-\u0c6f\u0966-\u096f]/g;
+// Written as the letters themselves: the web bundle keeps a regular expression as written, and an escaped letter
+// there takes six bytes where the letter takes three (a browser test checks the bundle has none).
+const NATIVE_DIGIT = /[౦-౯०-९]/g;
 
 /** The text with Telugu and Devanagari digits written as ASCII digits; every other character stays as it is. */
 export function asciiDigits(text: string): string {
