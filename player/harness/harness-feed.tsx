@@ -19,6 +19,8 @@ export function HarnessLoading() {
 export interface HarnessFeedProps {
   scene: FeedScene;
   neighbours: FilmNeighbours;
+  /** The feed's next row: the end card's up-next scene. */
+  nextRow: FeedScene | null;
   config: AppConfig;
 }
 
@@ -26,8 +28,8 @@ export interface HarnessFeedProps {
  * The feed around the test page's one scene: it holds the feed-wide player choices and, as the feed does, shows
  * no scene before they have been seeded from the settings, so the first address loaded is already the chosen one.
  */
-export function HarnessFeed({ scene, neighbours, config }: HarnessFeedProps) {
+export function HarnessFeed({ scene, neighbours, nextRow, config }: HarnessFeedProps) {
   const choices = useHarnessChoices(scene, config);
   if (!choices.seeded) return <HarnessLoading />;
-  return <HarnessScene scene={scene} neighbours={neighbours} config={config} choices={choices} />;
+  return <HarnessScene scene={scene} neighbours={neighbours} nextRow={nextRow} config={config} choices={choices} />;
 }

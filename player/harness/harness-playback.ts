@@ -15,6 +15,8 @@ export interface HarnessPlaybackInput {
   /** A running pause hold keeps the player still without touching the viewer's own pause. */
   holdPaused: boolean;
   defaultRate: number;
+  /** The scene played to its end. */
+  onPlayToEnd?(): void;
 }
 
 /** The page's view of playback: the subset of the scene page's engine that the touch surface drives. */
@@ -41,6 +43,9 @@ export interface HarnessPlayback {
   /** The rung the player says it adapted to, when it says (the web player never does). */
   liveQualityLabel: QualityRung | null;
   togglePause(): void;
+  /** Sets the viewer's pause, as replay and the end of a scene do. */
+  pause(): void;
+  play(): void;
   toggleMute(): void;
   /**
    * Moves to a fraction, clamped to 0..1 and, without full access, to the teaser; answers the new position in

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
@@ -7,16 +7,32 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/config';
 import type { FeedScene } from '@/core/schema';
-import { useInteractions, useIsLiked } from '@/core/stores/engagement';
+import { useInteractions, useIsLiked, useIsSaved } from '@/core/stores/engagement';
 import { useExclusiveAccess } from '@/core/stores/exclusive-ration';
 import { useSession } from '@/core/stores/session';
-import { CENTRE_SCALE_FROM, CENTRE_SCALE_MS, CONTROLS_FADE_MS, controlsAutoHideMs } from '@/player/controls/controls-motion';
+import { useCommentsStore } from '@/features/comments/comments-store';
+import { useOwnCommentCount } from '@/features/comments/own-comment-count';
+import { useTranslation } from '@/i18n';
+import {
+  CENTRE_SCALE_FROM,
+  CENTRE_SCALE_MS,
+  CONTROLS_FADE_MS,
+  CONTROLS_SLIDE_MS,
+  controlsAutoHideMs,
+  railHiddenOffsetX,
+} from '@/player/controls/controls-motion';
 import { useLineSeekValues } from '@/player/controls/line-seek-gestures';
 import { PlaybackControls } from '@/player/controls/playback-controls';
 import { useControlsTouchable, usePlayerControls } from '@/player/controls/player-controls';
 import { PlayerSeekRow } from '@/player/controls/player-seek-row';
 import { ProgressLine } from '@/player/controls/progress-line';
 import { ScrubBar } from '@/player/controls/scrub-bar';
+import { EndOfSceneCard } from '@/player/end-card/end-of-scene-card';
+import { useNextFrameAspect } from '@/player/end-card/frame-aspect';
+import { usePlayerOverlays } from '@/player/end-card/player-overlays';
+import { endCardRailClearance } from '@/player/end-card/rail-clearance';
+import { OttChoiceSheet } from '@/player/full-film/ott-choice-sheet';
+import { useWatchFullMovie } from '@/player/full-film/watch-full-movie';
 import { SEEK_ROW_H } from '@/player/controls/scrub-geometry';
 import { accumulateSeek, type SeekBurst, type SeekDirection } from '@/player/controls/seek-burst';
 import { SeekIndicator } from '@/player/controls/seek-indicator';
@@ -31,10 +47,14 @@ import { TAP_TRACE_ON, traceTap } from '@/player/gestures/tap-trace';
 import { PICTURE_BAND_FILL } from '@/player/info/picture-band-fill';
 import { QualityPill } from '@/player/info/quality-pill';
 import { SceneMeta } from '@/player/info/scene-meta';
+import { ActionRail } from '@/player/rail/action-rail';
+import { railNominalWidth } from '@/player/rail/rail-geometry';
+import type { ShareOptions } from '@/player/rail/share-landing';
 import { PlayerSettingsSheet } from '@/player/settings/player-settings-sheet';
-import { SETTINGS_LIST_LEVEL, type SettingsLevel } from '@/player/settings/settings-level';
 import { routes } from '@/shell/routes';
+import { shareScene } from '@/shell/share';
 import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
+import { useAppReduceMotion } from '@/ui/appearance';
 import { haptics } from '@/ui/haptics';
 
 import type { HarnessChoices } from './harness-choices';
@@ -42,7 +62,7 @@ import { buildHarnessGestureSet, useHarnessGestureValues, type WalkDirection } f
 import { harnessLayout, TOP_ROW_H } from './harness-layout';
 import { seekLimitFraction } from './harness-playback';
 import type { FilmNeighbours } from './film-neighbours';
-import { HarnessReadout, TAP_TRACE_PATH } from './harness-readout';
+import { HarnessReadout, LAST_SHARE_PATH, TAP_TRACE_PATH } from './harness-readout';
 import { HarnessTopRow } from './harness-top-row';
 import { useStandInPlayback } from './stand-in-playback';
 import { UnlockOverlay } from './unlock-overlay';
@@ -58,6 +78,13 @@ const QUALITY_LINE_GAP = 6;
 const READOUT_TOP = TOP_ROW_H + 40;
 /** The meta column's bottom stands this far above the details row's, level with the foot of the rail's glyphs. */
 const META_BOTTOM_INSET = 26.725;
+/** The end card's count when the configuration names no length. */
+const DEFAULT_COUNTDOWN_SEC = 10;
+/** A scene that has ended stops counting as ended once the position is this far before its end again. */
+const ENDED_TAIL_SEC = 2;
+/** Where "end" leaves a scene: just short of its end, so the player does not report its own end as well. */
+const END_SHORT_OF_SEC = 0.25;
+const RAIL_MIN_RIGHT = 8;
 
 interface LastSeek {
   via: 'bar' | 'line' | 'step';
@@ -70,6 +97,8 @@ const NO_SIZE = { width: 0, height: 0 };
 export interface HarnessSceneProps {
   scene: FeedScene;
   neighbours: FilmNeighbours;
+  /** The feed's next row, the end card's up-next scene. */
+  nextRow: FeedScene | null;
   config: AppConfig;
   choices: HarnessChoices;
 }
@@ -79,13 +108,17 @@ export interface HarnessSceneProps {
  * controls, the seek row and progress line, the seek bursts, the like bursts and the hold; the top line with its
  * pills, the scene info, the unlock card of a preview and the settings popup, over a stand-in player.
  */
-export function HarnessScene({ scene, neighbours, config, choices }: HarnessSceneProps) {
+export function HarnessScene({ scene, neighbours, nextRow, config, choices }: HarnessSceneProps) {
   const router = useRouter();
+  const { t } = useTranslation();
+  const reduceMotion = useAppReduceMotion();
   const insets = useSafeAreaInsets();
   const bottomReserve = useFloatingBarSpace();
   const [size, setSize] = useState(NO_SIZE);
   const tier = useSession((state) => state.tier);
   const liked = useIsLiked(scene.id);
+  const saved = useIsSaved(scene.id);
+  const pictureRef = useRef<View>(null);
 
   const access = useExclusiveAccess({
     videoId: scene.id,
@@ -108,6 +141,7 @@ export function HarnessScene({ scene, neighbours, config, choices }: HarnessScen
     holdRate: hold.holdRate,
     holdPaused: hold.holdPaused,
     defaultRate: config.playback.defaultPlaybackSpeed ?? 1,
+    onPlayToEnd: () => markEndedRef.current(),
   });
   const { seekTo, seekBy, togglePause, liveQualityLabel } = playback;
   const { reportLiveLabel } = choices;
@@ -118,13 +152,40 @@ export function HarnessScene({ scene, neighbours, config, choices }: HarnessScen
   const [unlockDismissed, setUnlockDismissed] = useState(false);
   const gateCovers = gateSpent && !unlockDismissed;
 
-  const [settingsOpen, setSettingsOpen] = useState(false);
-  const [settingsLevel, setSettingsLevel] = useState<SettingsLevel>(SETTINGS_LIST_LEVEL);
-  const openSettings = useCallback(() => {
-    setSettingsLevel(SETTINGS_LIST_LEVEL);
-    setSettingsOpen(true);
-  }, [setSettingsLevel]);
-  const closeSettings = useCallback(() => setSettingsOpen(false), []);
+  const [advances, setAdvances] = useState(0);
+  const overlays = usePlayerOverlays({
+    isActive: true,
+    sceneId: scene.id,
+    release: claim.release,
+    endCardAllowed: !gateSpent,
+    nextScene: nextRow,
+    countdownSec: config.playback.endCardCountdownSec ?? DEFAULT_COUNTDOWN_SEC,
+    // The test page has no pager: a step is only counted.
+    onGoNext: () => setAdvances((count) => count + 1),
+  });
+  const { settingsOpen, settingsLevel, openSettings, closeSettings, setSettingsLevel, markEnded, clearEnded, showEndCard } =
+    overlays;
+  const markEndedRef = useRef(markEnded);
+  useEffect(() => {
+    markEndedRef.current = markEnded;
+  }, [markEnded]);
+  // Back in the scene, well before its end: the card goes, as it does on the scene page.
+  const backInScene = playback.durSec > 0 && playback.posSec < playback.durSec - ENDED_TAIL_SEC;
+  useEffect(() => {
+    if (overlays.ended && backInScene) clearEnded();
+  }, [overlays.ended, backInScene, clearEnded]);
+  const { pause, play } = playback;
+  const endScene = useCallback(() => {
+    pause();
+    if (playback.durSec > 0) seekTo(Math.max(0, playback.durSec - END_SHORT_OF_SEC) / playback.durSec);
+    markEnded();
+  }, [pause, seekTo, markEnded, playback.durSec]);
+  const replay = useCallback(() => {
+    clearEnded();
+    seekTo(0);
+    play();
+    claim.release();
+  }, [clearEnded, seekTo, play, claim]);
 
   const autoHideMs = controlsAutoHideMs(resolveControlsAutoHideSec(config.player.controlsAutoHideSec));
   const controls = usePlayerControls(playback.paused, true, settingsOpen, autoHideMs);
@@ -274,9 +335,78 @@ export function HarnessScene({ scene, neighbours, config, choices }: HarnessScen
       scene.id, claim, line, holdState, holdForGestures, onTap, onDoubleTap, onLineSeek, onWalk, gestureValues],
   );
 
+  // The rail, wired as the scene page wires it.
+  const shareText = t('player.share.message', { title: scene.title, film: scene.filmTitle });
+  const [lastShare, setLastShare] = useState('none');
+  const onShare = useCallback(
+    async (options?: ShareOptions) => {
+      const outcome = await shareScene(shareText, scene.id, scene.shareCardUrl, options);
+      setLastShare(outcome);
+      return outcome;
+    },
+    [shareText, scene.id, scene.shareCardUrl],
+  );
+  const thread = useMemo(() => ({ kind: 'scene' as const, id: scene.id }), [scene.id]);
+  const ownComments = useOwnCommentCount(thread);
+  const threadOpen = useCommentsStore((state) => state.open !== null);
+  const onComment = useCallback(() => useCommentsStore.getState().openThread(thread), [thread]);
+  const onToggleLike = useCallback(() => useInteractions.getState().toggleLike(scene.id), [scene.id]);
+  const onToggleSave = useCallback(() => useInteractions.getState().toggleSave(scene.id), [scene.id]);
+  const railFadeStyle = useAnimatedStyle(
+    () => ({
+      opacity: withTiming(gateCovers ? 0 : 1, { duration: CONTROLS_SLIDE_MS }),
+      transform: [{ translateX: withTiming(gateCovers ? railHiddenOffsetX(reduceMotion) : 0, { duration: CONTROLS_SLIDE_MS }) }],
+    }),
+    [gateCovers, reduceMotion],
+  );
+
+  // The end card keeps clear of the rail where the rail stands over the picture.
+  const [detailsTop, setDetailsTop] = useState<number | null>(null);
+  const [railTopInRow, setRailTopInRow] = useState<number | null>(null);
+  const railTop = detailsTop !== null && railTopInRow !== null ? detailsTop + railTopInRow : null;
+  const railClearance = endCardRailClearance({
+    railTop,
+    railWidth: railNominalWidth('rail'),
+    railRight: Math.max(insets.right, RAIL_MIN_RIGHT),
+    pictureTop: layout.pictureTop,
+    pictureHeight: layout.stageHeight,
+    pictureWidth: layout.stageWidth,
+    pageWidth: size.width,
+  });
+  const nextFrameAspect = useNextFrameAspect(nextRow, true);
+  const fullMovie = useWatchFullMovie(config, scene.filmId, 'endCard');
+  const { open: openFullMovie } = fullMovie;
+  const onPickOtt = useCallback((option: Parameters<typeof openFullMovie>[0]) => void openFullMovie(option), [openFullMovie]);
+  const endCardAbove = config.playback.endCardAbovePicture ?? true;
+  const endCard = showEndCard ? (
+    <EndOfSceneCard
+      frameWidth={layout.stageWidth}
+      nextScene={nextRow}
+      nextFrameAspect={nextFrameAspect}
+      countdown={overlays.endCountdown}
+      onReplay={replay}
+      ottOptions={fullMovie.options}
+      onPickOtt={onPickOtt}
+      onOpenOttChooser={overlays.openOttChooser}
+      ottChooserOn={config.fullMovie.multiServiceChooser ?? true}
+      onClaimTap={claim.claim}
+      cinemaPadRight={railClearance}
+      portraitBand={
+        endCardAbove
+          ? {
+              pictureTop: layout.pictureTop,
+              bandTop: layout.topPad + TOP_ROW_H,
+              bandBottom: Math.min(layout.pictureTop, railTop ?? layout.pictureTop),
+            }
+          : null
+      }
+      cardLine={config.localization.contentLanguages.cardLine ?? false}
+    />
+  ) : null;
+
   const pictureStyle = useAnimatedStyle(() => ({ transform: [{ translateX: walkX.get() }] }));
   // After the preview the centre buttons stay away: the card, or the tap that reopens it, is the way on.
-  const centreLive = !playback.loading && !playback.teaserEnded;
+  const centreLive = !playback.loading && !playback.teaserEnded && !showEndCard;
   const centreShown = shown && centreLive;
   const centreStyle = useAnimatedStyle(
     () => ({
@@ -306,7 +436,7 @@ export function HarnessScene({ scene, neighbours, config, choices }: HarnessScen
 
   return (
     <View testID={`player-scene-${scene.id}`} style={styles.page} onLayout={onLayout}>
-      <View testID="player-picture" style={[styles.picture, pictureRect]}>
+      <View ref={pictureRef} collapsable={false} testID="player-picture" style={[styles.picture, pictureRect]}>
         <Animated.View testID="player-picture-inner" style={[styles.fill, pictureStyle]}>
           {playback.surface}
         </Animated.View>
@@ -345,7 +475,13 @@ export function HarnessScene({ scene, neighbours, config, choices }: HarnessScen
               onClaimTap={claim.claim}
             />
           </Animated.View>
+          {endCardAbove ? null : endCard}
         </View>
+        {endCardAbove && endCard ? (
+          <View style={[styles.cardLayer, { width: layout.stageWidth, height: layout.pictureTop + layout.stageHeight }]}>
+            {endCard}
+          </View>
+        ) : null}
         <HarnessTopRow
           top={layout.topPad}
           left={layout.sideL}
@@ -414,10 +550,36 @@ export function HarnessScene({ scene, neighbours, config, choices }: HarnessScen
         ) : null}
         <View
           testID="player-details"
+          onLayout={(event) => setDetailsTop(event.nativeEvent.layout.y)}
           style={[styles.details, { left: layout.sideL, right: layout.detailsRight, bottom: layout.detailsBottom }]}
         >
           <View testID="player-meta-column" className="mr-3" style={styles.metaColumn}>
             <SceneMeta video={scene} onOpenFilm={(filmId) => router.push(routes.movie(filmId))} onClaimTap={claim.claim} />
+          </View>
+          <View testID="player-rail-motion" onLayout={(event) => setRailTopInRow(event.nativeEvent.layout.y)} style={styles.passThroughBox}>
+            <Animated.View
+              testID="player-rail-fade"
+              pointerEvents={gateCovers ? 'none' : 'box-none'}
+              accessibilityElementsHidden={gateCovers}
+              importantForAccessibility={gateCovers ? 'no-hide-descendants' : 'auto'}
+              style={railFadeStyle}
+            >
+              <ActionRail
+                video={scene}
+                liked={liked}
+                saved={saved}
+                onToggleLike={onToggleLike}
+                onToggleSave={onToggleSave}
+                onShare={onShare}
+                shareEnabled={config.features.share ?? true}
+                onComment={onComment}
+                commentsEnabled={config.features.comments ?? true}
+                commentCount={(scene.commentCount ?? 0) + ownComments}
+                onMore={choices.model ? openSettings : undefined}
+                onClaimTap={claim.claim}
+                pictureRef={pictureRef}
+              />
+            </Animated.View>
           </View>
         </View>
         <HarnessReadout
@@ -432,10 +594,15 @@ export function HarnessScene({ scene, neighbours, config, choices }: HarnessScen
             effectiveQuality: choices.effectiveQuality,
             audio: choices.audioLang,
             captions: choices.captionLang ?? 'off',
+            lastShare,
+            advance: String(advances),
           }}
           onClaimTap={claim.claim}
           onOpenTrace={() => router.push(TAP_TRACE_PATH)}
+          onOpenLastShare={() => router.push(LAST_SHARE_PATH)}
           onOpenSettings={openSettings}
+          onEndScene={endScene}
+          onCloseThread={threadOpen ? () => useCommentsStore.getState().closeThread() : undefined}
         />
         {gateCovers ? (
           <UnlockOverlay
@@ -446,6 +613,15 @@ export function HarnessScene({ scene, neighbours, config, choices }: HarnessScen
             onDismiss={() => setUnlockDismissed(true)}
             onRelease={claim.release}
             onClaimTap={claim.claim}
+          />
+        ) : null}
+        {showEndCard && overlays.ottChooserOpen ? (
+          <OttChoiceSheet
+            filmTitle={scene.filmTitle}
+            posterUrl={scene.filmPosterUrl}
+            options={fullMovie.options}
+            onPick={onPickOtt}
+            onClose={overlays.closeOttChooser}
           />
         ) : null}
         {settingsOpen && choices.model ? (
@@ -471,6 +647,8 @@ const styles = StyleSheet.create({
   row: { position: 'absolute' },
   lineBarRow: { height: SEEK_ROW_H, justifyContent: 'center' },
   noTouches: { position: 'absolute', pointerEvents: 'none' },
+  cardLayer: { position: 'absolute', left: 0, top: 0, pointerEvents: 'box-none' },
+  passThroughBox: { pointerEvents: 'box-none' },
   details: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', pointerEvents: 'box-none' },
   metaColumn: { flex: 1, flexShrink: 1, marginBottom: META_BOTTOM_INSET, pointerEvents: 'box-none' },
 });

@@ -113,10 +113,15 @@ describe('the stand-in player', () => {
     expect(page.playback().rate).toBe(2);
   });
 
-  it('counts the end of the scene as the viewer’s pause', () => {
-    const page = loaded();
+  it('counts the end of the scene as the viewer’s pause and reports it', () => {
+    const onPlayToEnd = jest.fn();
+    const page = loaded({ onPlayToEnd });
     page.player.emit('playToEnd');
     expect(page.playback().paused).toBe(true);
+    expect(onPlayToEnd).toHaveBeenCalledTimes(1);
+    act(() => page.playback().play());
+    expect(page.playback().paused).toBe(false);
+    expect(page.player.play).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -35,10 +35,11 @@ const tenths = (seconds: number) => Math.round(seconds * 10) / 10;
 /**
  * The test page's player over expo-video: it plays the address it is given (a new one in place, at the position
  * reached), once the player is ready, with the moves the touch surface makes (pause, rate, seeks) and the preview
- * of a scene the viewer may not watch whole. It knows nothing of resume positions, stalls or the end card.
+ * of a scene the viewer may not watch whole, and says when the scene has played to its end. It knows nothing of
+ * resume positions or stalls.
  */
 export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlayback => {
-  const { uri, allowed, teaserSeconds, holdRate, holdPaused, defaultRate } = input;
+  const { uri, allowed, teaserSeconds, holdRate, holdPaused, defaultRate, onPlayToEnd } = input;
   const [firstUri] = useState(uri);
   const player = useVideoPlayer(firstUri, setUp);
   const progress = useSharedValue(0);
@@ -90,7 +91,14 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
   useEventListener(player, 'statusChange', ({ status: next }) => setStatus(next));
   useEventListener(player, 'playingChange', ({ isPlaying }) => setPlaying(isPlaying));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => noteTime(currentTime));
-  useEventListener(player, 'playToEnd', () => setPaused(true));
+  const endListener = useRef(onPlayToEnd);
+  useEffect(() => {
+    endListener.current = onPlayToEnd;
+  }, [onPlayToEnd]);
+  useEventListener(player, 'playToEnd', () => {
+    setPaused(true);
+    endListener.current?.();
+  });
   useEventListener(player, 'videoTrackChange', ({ videoTrack }) => setLiveQualityLabel(labelForHeight(videoTrack?.size.height)));
 
   // The preview's clock: the player is held at the preview's end once it gets there.
@@ -153,6 +161,8 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
   );
 
   const togglePause = useCallback(() => setPaused((was) => !was), []);
+  const pause = useCallback(() => setPaused(true), []);
+  const play = useCallback(() => setPaused(false), []);
   const toggleMute = useCallback(() => {
     player.muted = !player.muted;
     setMuted(player.muted);
@@ -181,6 +191,8 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
     teaserEnded: !allowed && teaserEnded,
     liveQualityLabel,
     togglePause,
+    pause,
+    play,
     toggleMute,
     seekTo,
     seekBy,

@@ -46,8 +46,8 @@ function HarnessError({ sceneId }: { sceneId: string }) {
 }
 
 /**
- * "/test/player?scene=<id>": one scene with the player's touch surface, its info, pills and unlock card, and the
- * settings popup, to try them in a browser. Each time it gains focus it applies the link's `controlsHideSec` and `teaserSec` as a scene link does.
+ * "/test/player?scene=<id>": one scene with the player's touch surface, its info, pills and unlock card, the action
+ * rail, the end card and the settings popup, to try them in a browser. Each time it gains focus it applies the link's `controlsHideSec` and `teaserSec` as a scene link does.
  */
 export function TestPlayerScreen() {
   const enabled = useTestSwitchAtFirstDraw();
@@ -71,10 +71,16 @@ export function TestPlayerScreen() {
   const config = useAppConfig().data;
   const scene = useMemo(() => feed.data?.videos.find((video) => video.id === sceneId) ?? null, [feed.data, sceneId]);
   const neighbours = useMemo(() => (feed.data && scene ? filmNeighbours(feed.data.videos, scene) : null), [feed.data, scene]);
+  // The row after the scene in the feed's answer, as the up-next scene of its end card.
+  const nextRow = useMemo(() => {
+    const videos = feed.data?.videos ?? [];
+    const at = videos.findIndex((video) => video.id === sceneId);
+    return at >= 0 ? (videos[at + 1] ?? null) : null;
+  }, [feed.data, sceneId]);
 
   if (!enabled) return <NotFoundScreen />;
   // The scene feed answers even for an id it lacks (with the rest of the catalog), so the scene itself must be in it.
   if (sceneId === '' || feed.isError || (feed.data && !scene)) return <HarnessError sceneId={sceneId} />;
   if (!scene || !neighbours || !tuned || !config) return <HarnessLoading />;
-  return <HarnessFeed key={scene.id} scene={scene} neighbours={neighbours} config={config} />;
+  return <HarnessFeed key={scene.id} scene={scene} neighbours={neighbours} nextRow={nextRow} config={config} />;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState, type ReactNode, type Ref } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { resetSheetStandIn, sheetStandIn } from '@/player/testing/bottom-sheet-stand-in';
 import { usePlayerOverlay } from '@/ui/player-overlay';
 
 import type { PlayerSettingsModel } from './player-settings-model';
@@ -10,46 +11,9 @@ import { PlayerSettingsPanel } from './player-settings-panel';
 import { PlayerSettingsSheet } from './player-settings-sheet';
 import { SETTINGS_LIST_LEVEL, type SettingsLevel } from './settings-level';
 
-// A modal that shows its content while mounted, counts present() calls, lets a test drag it closed, and, like the
-// library, reports its close once more when its owner removes it.
-const mockSheet = { presents: 0, onChange: undefined as undefined | ((index: number) => void) };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  const { useEffect: useMockEffect, useImperativeHandle: useMockHandle, useRef: useMockRef } = jest.requireActual('react');
-  function BottomSheetModal({
-    ref,
-    onChange,
-    children,
-  }: {
-    ref: Ref<unknown>;
-    onChange: (index: number, position: number, type: number) => void;
-    children: ReactNode;
-  }) {
-    const latestRef = useMockRef(onChange);
-    useMockEffect(() => {
-      latestRef.current = onChange;
-    });
-    useMockHandle(ref, () => ({
-      present: () => {
-        mockSheet.presents += 1;
-        latestRef.current(0, 400, 0);
-      },
-      dismiss: () => latestRef.current(-1, 0, 0),
-    }));
-    useMockEffect(() => {
-      mockSheet.onChange = (index) => latestRef.current(index, 0, 0);
-      return () => latestRef.current(-1, 0, 0);
-    }, []);
-    return children;
-  }
-  return {
-    BottomSheetModal,
-    BottomSheetBackdrop: () => null,
-    BottomSheetScrollView: (props: object) => <MockView {...props} />,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/player/testing/bottom-sheet-stand-in').bottomSheetModule);
 
-const dragDown = () => act(() => mockSheet.onChange!(-1));
+const dragDown = () => act(() => sheetStandIn.closeByViewer!());
 
 function settingsModel(changes: Partial<PlayerSettingsModel> = {}): PlayerSettingsModel {
   return {
@@ -99,8 +63,7 @@ const hintOf = (testID: string) => within(screen.getByTestId(testID));
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
 beforeEach(() => {
-  mockSheet.presents = 0;
-  mockSheet.onChange = undefined;
+  resetSheetStandIn();
   usePlayerOverlay.setState({ count: 0 });
 });
 
@@ -269,7 +232,7 @@ function PopupHost({ model, onClose }: { model: PlayerSettingsModel; onClose: ()
 describe('PlayerSettingsSheet', () => {
   it('presents on mounting and leaves the player playing', () => {
     render(<PlayerSettingsSheet model={settingsModel()} level={SETTINGS_LIST_LEVEL} onLevelChange={jest.fn()} onClose={jest.fn()} />);
-    expect(mockSheet.presents).toBe(1);
+    expect(sheetStandIn.presents).toBe(1);
     expect(usePlayerOverlay.getState().count).toBe(0);
     expect(screen.getByTestId('player-settings-sheet')).toContainElement(screen.getByTestId('player-settings-popup'));
   });
@@ -293,7 +256,7 @@ describe('PlayerSettingsSheet', () => {
     dragDown();
 
     fireEvent.press(screen.getByTestId('host-open'));
-    expect(mockSheet.presents).toBe(2);
+    expect(sheetStandIn.presents).toBe(2);
     expect(screen.getByRole('header')).toHaveTextContent('Playback settings');
     expect(screen.queryByTestId('player-quality-rungs')).toBeNull();
   });

@@ -1,7 +1,8 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
 
 import { BottomSheet } from '@/ui/bottom-sheet';
+import { usePresentedSheet } from '@/ui/presented-sheet';
 
 import { PlayerSettingsContent, type PlayerSettingsFrameProps } from './player-settings-content';
 
@@ -13,28 +14,12 @@ const bodyAsIs = (body: ReactNode) => body;
  * stands inside the scroll area with the page body, since the sheet takes its height from that area's content.
  */
 export function PlayerSettingsSheet({ model, level, onLevelChange, onClose }: PlayerSettingsFrameProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    sheet.current?.present();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Only a close the viewer made (a drag down, the backdrop) is reported. A sheet removed by its page, after
-  // onClose or because cinema took over, also reports a close as it goes, and that one must not close the popup.
-  const handleChange = useCallback(
-    (index: number) => {
-      if (index < 0 && mounted.current) onClose();
-    },
-    [onClose],
-  );
+  // Only a close the viewer made (a drag down, the backdrop) closes the popup: a sheet removed by its page, after
+  // onClose or because cinema took over, also reports a close as it goes.
+  const { ref, onChange } = usePresentedSheet(onClose);
 
   return (
-    <BottomSheet ref={sheet} holdsPlayback={false} onChange={handleChange}>
+    <BottomSheet ref={ref} holdsPlayback={false} onChange={onChange}>
       <BottomSheetScrollView testID="player-settings-sheet" contentContainerStyle={SCROLL_CONTENT_STYLE}>
         <PlayerSettingsContent
           model={model}

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { LOCKUP_VERTICAL_STEPS, TIER_STEPS } from '@/ui/pictures';
 
-import { GENERATED_DIR, LOCKUP_STEPS, ROOT, TIER_STEPS as SCRIPT_TIER_STEPS, pictureJobs } from './jobs';
+import { GENERATED_DIR, IMAGES_DIR, LOCKUP_STEPS, OTT_TILES, ROOT, TIER_STEPS as SCRIPT_TIER_STEPS, pictureJobs } from './jobs';
 import { renderPicture, stalePictures } from './render';
 
 function pngSize(file: string): { width: number; height: number } {
@@ -38,9 +38,19 @@ describe('built-in pictures', () => {
   it('are exactly the files the app requires, at the steps it picks from', () => {
     const source = readFileSync(path.join(ROOT, 'ui', 'pictures.ts'), 'utf8');
     const required = [...source.matchAll(/require\('\.\.\/assets\/generated\/([^']+)'\)/g)].map((match) => match[1]);
-    expect(required.sort()).toEqual(pictureJobs().map((job) => job.output).sort());
+    const generated = pictureJobs().filter((job) => !job.intoImages);
+    expect(required.sort()).toEqual(generated.map((job) => job.output).sort());
     expect([...LOCKUP_STEPS]).toEqual([...LOCKUP_VERTICAL_STEPS]);
     expect([...SCRIPT_TIER_STEPS]).toEqual([...TIER_STEPS]);
+  });
+
+  it('are exactly the service tiles the full-film offer requires, one per known service', () => {
+    const source = readFileSync(path.join(ROOT, 'player', 'full-film', 'ott-services.ts'), 'utf8');
+    const required = [...source.matchAll(/require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g)].map((match) => match[1]);
+    const tiles = pictureJobs().filter((job) => job.intoImages);
+    expect(required.sort()).toEqual(tiles.map((job) => job.output).sort());
+    expect(tiles.map((job) => job.output).sort()).toEqual(OTT_TILES.map((key) => `ott/${key}.png`).sort());
+    expect(pngSize(path.join(IMAGES_DIR, 'ott/zee5.png'))).toEqual({ width: 168, height: 168 });
   });
 
   it.each([

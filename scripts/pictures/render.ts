@@ -2,7 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, renameSync } from 'node:fs';
 import path from 'node:path';
 
-import { GENERATED_DIR, SOURCE_DIR, pictureJobs, type PictureJob } from './jobs';
+import { SOURCE_DIR, outputPath, pictureJobs, type PictureJob } from './jobs';
 
 // Text in the drawings is set only in this bundled face, never in whatever fonts the machine has, so the same
 // sources give the same bytes on every machine.
@@ -21,7 +21,7 @@ export function renderPicture(job: PictureJob): Buffer {
 export function stalePictures(jobs: PictureJob[] = pictureJobs()): string[] {
   return jobs
     .filter((job) => {
-      const target = path.join(GENERATED_DIR, job.output);
+      const target = outputPath(job);
       return !existsSync(target) || !readFileSync(target).equals(renderPicture(job));
     })
     .map((job) => job.output);
@@ -29,7 +29,7 @@ export function stalePictures(jobs: PictureJob[] = pictureJobs()): string[] {
 
 function writePictures(jobs: PictureJob[]): void {
   for (const job of jobs) {
-    const target = path.join(GENERATED_DIR, job.output);
+    const target = outputPath(job);
     mkdirSync(path.dirname(target), { recursive: true });
     // Moved into place whole, so an interrupted run never leaves a half-written picture behind.
     writeFileSync(`${target}.writing`, renderPicture(job));
@@ -41,13 +41,13 @@ function main(argv: string[]): number {
   const jobs = pictureJobs();
   if (argv.includes('--check')) {
     const stale = stalePictures(jobs);
-    for (const output of stale) console.error(`[pictures] out of date: assets/generated/${output}`);
+    for (const output of stale) console.error(`[pictures] out of date: ${output}`);
     if (stale.length > 0) console.error('[pictures] run `npm run pictures` and commit the result');
     else console.log(`[pictures] all ${jobs.length} pictures match their sources`);
     return stale.length > 0 ? 1 : 0;
   }
   writePictures(jobs);
-  console.log(`[pictures] wrote ${jobs.length} pictures under assets/generated`);
+  console.log(`[pictures] wrote ${jobs.length} pictures under assets/generated and assets/images`);
   return 0;
 }
 

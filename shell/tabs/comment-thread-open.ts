@@ -1,8 +1,6 @@
-/**
- * Whether a comment thread is open anywhere (the comments sheet or the cinema side panel); the tab bar gives way
- * while one is. No comments store exists yet, so no thread can be open and this answers false. When the comments
- * store lands, this becomes `useCommentsStore((state) => state.open !== null)` and its callers stay as they are.
- */
+import { useCommentsStore } from '@/features/comments/comments-store';
+
+/** Whether a comment thread is open anywhere (the comments sheet or the cinema side panel); the tab bar gives way while one is. */
 export function useCommentThreadOpen(): boolean {
-  return false;
+  return useCommentsStore((state) => state.open !== null);
 }

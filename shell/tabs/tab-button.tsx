@@ -24,7 +24,7 @@ export interface TabButtonProps {
   activeBackground: TabActiveBackground;
 }
 
-/** One button of the pill; the library glyph stands in until the save flight brings its own landing icon. */
+/** One button of the pill; the library glyph is where saved scenes land. */
 export function TabButton({ name, active, label, onPress, activeBackground }: TabButtonProps) {
   const Icon = TAB_ICONS[name];
   const fill = active ? ACTIVE_FILLS[activeBackground] : undefined;

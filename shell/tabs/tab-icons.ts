@@ -1,4 +1,5 @@
-import { BookmarkIcon, ClapperboardIcon, HomeIcon, SearchIcon, UserIcon, type IconComponent } from '@/ui/icons';
+import { BookmarksTabIcon } from '@/player/rail/bookmarks-tab-icon';
+import { ClapperboardIcon, HomeIcon, SearchIcon, UserIcon, type IconComponent } from '@/ui/icons';
 
 import type { TabName } from './tab-routes';
 
@@ -7,6 +8,6 @@ export const TAB_ICONS: Readonly<Record<TabName, IconComponent>> = Object.freeze
   index: HomeIcon,
   scenes: ClapperboardIcon,
   search: SearchIcon,
-  library: BookmarkIcon,
+  library: BookmarksTabIcon,
   profile: UserIcon,
 });

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { setupPath, waitForTabBar } from './app';
+import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage, type WatchedPage } from './chromium';
-import { touchDriver, type Point, type TouchDriver } from './touch';
+import { settledCentreOf, touchDriver, type Point, type TouchDriver } from './touch';
 
 /** A scene with a clip and a scrub sprite in the test origin. */
 export const HARNESS_SCENE = 'scene-kaaki-kota-r01';
@@ -20,6 +20,8 @@ export interface PlayerHarnessOptions {
   scene?: string;
   /** The test setup's demo account: "guest" (the default), "silver", "gold" or "diamond". */
   account?: string;
+  /** Runs in the page before any of the app's code, on every load (stand-ins for browser services). */
+  initScript?: () => void;
 }
 
 /**
@@ -30,10 +32,11 @@ export async function openPlayerHarness(
   browser: Browser,
   appUrl: string,
   query = '',
-  { scene = HARNESS_SCENE, account = 'guest' }: PlayerHarnessOptions = {},
+  { scene = HARNESS_SCENE, account = 'guest', initScript }: PlayerHarnessOptions = {},
 ): Promise<PlayerHarness> {
   const watched = await openPhonePage(browser);
   const { page } = watched;
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(appUrl + setupPath({ account }));
   await waitForTabBar(page);
   await page.goto(`${appUrl}/test/player?scene=${scene}${query}`);
@@ -68,4 +71,16 @@ export async function waitForText(page: Page, testId: string, pattern: RegExp, t
     { timeout },
   );
   return (await handle.jsonValue()) as string;
+}
+
+/** Closes the page, after checking it logged no error of the app's own. */
+export async function closeHarness(harness: PlayerHarness): Promise<void> {
+  expect(appErrors(harness.errors)).toEqual([]);
+  await harness.context.close();
+}
+
+/** Taps a control once it has come to rest, so a sliding sheet or a growing card cannot move it from under the tap. */
+export async function tapOn(harness: PlayerHarness, testId: string): Promise<void> {
+  await harness.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 5_000 });
+  await harness.touch.tap(await settledCentreOf(harness.page, testId));
 }

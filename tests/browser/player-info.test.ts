@@ -1,7 +1,6 @@
-import { appErrors } from './app';
-import { openPlayerHarness, waitForText, type PlayerHarness, type PlayerHarnessOptions } from './player-harness';
+import { closeHarness, openPlayerHarness, tapOn, waitForText, type PlayerHarnessOptions } from './player-harness';
 import { sharedBrowserAndServers } from './servers';
-import { effectiveOpacity, settledCentreOf, waitForShown } from './touch';
+import { effectiveOpacity, waitForShown } from './touch';
 
 const shared = sharedBrowserAndServers();
 
@@ -12,17 +11,6 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const openHarness = (query = '', options: PlayerHarnessOptions = {}) =>
   openPlayerHarness(shared.browser, shared.servers.app.url, query, options);
-
-async function closeHarness(harness: PlayerHarness): Promise<void> {
-  expect(appErrors(harness.errors)).toEqual([]);
-  await harness.context.close();
-}
-
-/** Taps a control once it has come to rest, so a sliding sheet or a growing card cannot move it from under the tap. */
-async function tapOn(harness: PlayerHarness, testId: string): Promise<void> {
-  await harness.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 5_000 });
-  await harness.touch.tap(await settledCentreOf(harness.page, testId));
-}
 
 describe('the scene info, pills and unlock card on the test page', () => {
   it('ends a guest’s preview of an exclusive scene with the unlock card, which goes and comes back and leads to the paywall', async () => {

@@ -63,9 +63,10 @@ describe('initAppConfig', () => {
   it('merges free-key maps key by key, keeping films the document does not name', () => {
     const loaded = load();
     const option = (service: string) => [{ service, url: `https://${service}.example.test/watch` }];
+    const built = plain(loaded.ops.OPS_APP_CONFIG.fullMovie.byFilm);
     loaded.ops.initAppConfig(documentFrom(loaded, (d) => (d.fullMovie.byFilm = { 'film-b': option('b') })));
     loaded.ops.initAppConfig(documentFrom(loaded, (d) => (d.fullMovie.byFilm = { 'film-a': option('a') })));
-    expect(loaded.ops.OPS_APP_CONFIG.fullMovie.byFilm).toEqual({ 'film-a': option('a'), 'film-b': option('b') });
+    expect(loaded.ops.OPS_APP_CONFIG.fullMovie.byFilm).toEqual({ ...built, 'film-a': option('a'), 'film-b': option('b') });
   });
 
   it('keeps a live optional text that the document lacks', () => {
@@ -158,8 +159,9 @@ describe('resetAppConfig', () => {
     ops.resetAppConfig();
     const { likeHeartCount, ...player } = ops.OPS_APP_CONFIG.player;
     expect(likeHeartCount).toBe(12);
-    expect(Object.keys(ops.OPS_APP_CONFIG.fullMovie.byFilm)).toEqual(['film-a']);
-    const fullMovie = { ...ops.OPS_APP_CONFIG.fullMovie, byFilm: {} };
+    const { 'film-a': added, ...byFilm } = ops.OPS_APP_CONFIG.fullMovie.byFilm;
+    expect(added).toEqual([{ service: 'a', url: 'https://a.example.test' }]);
+    const fullMovie = { ...ops.OPS_APP_CONFIG.fullMovie, byFilm };
     expect({ ...ops.OPS_APP_CONFIG, player, fullMovie }).toEqual(built);
   });
 });

@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+import type { LinkingPort } from './linking-port';
+
+export type { LinkingPort } from './linking-port';
+
+/** The phone's own link handling: an app that claims the link opens it, else the browser. */
+export const linking = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+} satisfies LinkingPort;

@@ -1,0 +1,15 @@
+import type { LinkingPort } from './linking-port';
+
+export type { LinkingPort } from './linking-port';
+
+/**
+ * The browser opens a link in a new tab, cut off from this page ("noopener"), so the page it opens can neither
+ * read nor steer the app. A browser can always try, and never says whether the tab opened.
+ */
+export const linking = {
+  canOpenURL: async (url) => url !== '' && typeof window !== 'undefined' && typeof window.open === 'function',
+  async openURL(url) {
+    if (typeof window === 'undefined' || typeof window.open !== 'function') throw new Error('this page cannot open links');
+    window.open(url, '_blank', 'noopener');
+  },
+} satisfies LinkingPort;
