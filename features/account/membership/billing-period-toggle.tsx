@@ -5,12 +5,10 @@ import { useTranslation } from '@/i18n';
 import { haptics } from '@/ui/haptics';
 import { palette } from '@/ui/tokens';
 
+import { PERIOD_NAME_KEY } from './price-label';
 import { StatusPill } from './status-pill';
 
-const SEGMENTS = [
-  { period: 'monthly', label: 'membership.period.monthly' },
-  { period: 'annual', label: 'membership.period.annual' },
-] as const satisfies readonly { period: BillingPeriod; label: string }[];
+const SEGMENTS: readonly BillingPeriod[] = ['monthly', 'annual'];
 
 export interface BillingPeriodToggleProps {
   value: BillingPeriod;
@@ -40,7 +38,7 @@ export function BillingPeriodToggle({ value, onChange, savingsPct }: BillingPeri
         ) : null}
       </View>
       <View className="flex-row rounded-full border border-border bg-surface p-1">
-        {SEGMENTS.map(({ period, label }) => {
+        {SEGMENTS.map((period) => {
           const selected = period === value;
           return (
             <Pressable
@@ -58,7 +56,7 @@ export function BillingPeriodToggle({ value, onChange, savingsPct }: BillingPeri
                 className="text-sm font-bold"
                 style={{ color: selected ? palette.onGold : palette.muted }}
               >
-                {t(label)}
+                {t(PERIOD_NAME_KEY[period])}
               </Text>
             </Pressable>
           );

@@ -13,7 +13,7 @@ import { IconButton } from '@/ui/icon-button';
 import { CheckIcon, CloseIcon, LockOutlineIcon } from '@/ui/icons';
 import { DISPLAY_HEADING, palette, withAlpha } from '@/ui/tokens';
 
-import { PRICE_SUFFIX, planPrice } from './price-label';
+import { PERIOD_NAME_KEY, PRICE_SUFFIX, planPrice } from './price-label';
 import { useCheckoutSteps, type CheckoutConfirmed } from './checkout-steps';
 
 /** A little darker than other sheets: the checkout wants the viewer's whole attention. */
@@ -89,7 +89,7 @@ interface ReviewStepProps {
 
 function ReviewStep({ plan, period, onClose, onPay }: ReviewStepProps) {
   const { t } = useTranslation();
-  const periodName = t(period === 'annual' ? 'membership.period.annual' : 'membership.period.monthly');
+  const periodName = t(PERIOD_NAME_KEY[period]);
   const price = planPrice(plan, period);
   return (
     <View testID="checkout-review" className="gap-4">

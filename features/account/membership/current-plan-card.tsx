@@ -10,10 +10,14 @@ import { ClockIcon, SparkleIcon } from '@/ui/icons';
 import { Toggle } from '@/ui/settings-kit';
 import { BORDER_WIDTH, HIT_SLOP, palette, withAlpha } from '@/ui/tokens';
 
+import { PERIOD_NAME_KEY } from './price-label';
 import { StatusPill } from './status-pill';
 import { TierMedallion } from './tier-medallion';
 
 const CURRENT_PLAN_MEDALLION = 40;
+
+/** The gold frame of the member's own panels: this card and the top plan's. */
+export const MEMBER_PANEL_FRAME = Object.freeze({ borderWidth: BORDER_WIDTH.thin, borderColor: withAlpha('gold', 0.35) });
 
 export interface CurrentPlanCardProps {
   plan: Plan;
@@ -55,10 +59,10 @@ export function CurrentPlanCard({
   const showAnnualOffer = currentPeriod === 'monthly' && annualUpsellEnabled;
   const showCancel = !pendingChangeIsCancellation;
   const savings = annualSavingsPct(plan);
-  const periodName = t(currentPeriod === 'annual' ? 'membership.period.annual' : 'membership.period.monthly');
+  const periodName = t(PERIOD_NAME_KEY[currentPeriod]);
 
   return (
-    <View testID="membership-current-plan" className="gap-4 rounded-3xl bg-surface p-5" style={styles.frame}>
+    <View testID="membership-current-plan" className="gap-4 rounded-3xl bg-surface p-5" style={MEMBER_PANEL_FRAME}>
       <View className="flex-row items-center gap-1.5">
         <SparkleIcon size={12} color={palette.gold} />
         <Text className="text-xs font-bold uppercase tracking-widest text-gold">{t('membership.current.eyebrow')}</Text>
@@ -178,6 +182,5 @@ export function CurrentPlanCard({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: BORDER_WIDTH.thin, borderColor: withAlpha('gold', 0.35) },
   annualOffer: { backgroundColor: withAlpha('gold', 0.12), borderWidth: BORDER_WIDTH.thin, borderColor: withAlpha('gold', 0.4) },
 });

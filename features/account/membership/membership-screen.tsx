@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MembershipInfo } from '@/core/schema';
 import { useTierName } from '@/features/library/tier-name';
@@ -9,7 +9,7 @@ import { HostedMessage } from '@/ui/message-host';
 import { QueryBoundary } from '@/ui/query-boundary';
 import { Bounded, READABLE_MAX_WIDTH } from '@/ui/responsive';
 import { ScrollScreen } from '@/ui/screen';
-import { BORDER_WIDTH, DISPLAY_HEADING, HIT_SLOP, PLANS_MAX_WIDTH, palette, withAlpha } from '@/ui/tokens';
+import { DISPLAY_HEADING, HIT_SLOP, PLANS_MAX_WIDTH, palette } from '@/ui/tokens';
 
 import {
   BillingPeriodToggle,
@@ -21,6 +21,7 @@ import {
   bestAnnualSavingsPct,
   useMembershipScreen,
 } from './index';
+import { MEMBER_PANEL_FRAME } from './current-plan-card';
 import { PlanColumns } from './plan-columns';
 import type { MembershipScreenState } from './use-membership-screen';
 
@@ -79,7 +80,8 @@ function MembershipContent({ data, screen }: { data: MembershipInfo; screen: Mem
     <MembershipFrame testID="membership-screen">
       <View className="gap-section">
         <Bounded maxWidth={READABLE_MAX_WIDTH}>
-          <Text testID="membership-intro" className="text-sm leading-5 text-muted">
+          {/* Centred on a wide window, where it stands narrower than the plans below it. */}
+          <Text testID="membership-intro" className={`text-sm leading-5 text-muted ${screen.isWide ? 'text-center' : ''}`}>
             {data.isMember ? t('membership.intro.member') : t('membership.intro.nonMember')}
           </Text>
         </Bounded>
@@ -178,7 +180,7 @@ function TopPlanPanel({ data, screen }: { data: MembershipInfo; screen: Membersh
   const { downgradeTarget, pendingChangeLabel } = screen;
   const tier = screen.currentPlan?.name ?? tierName(data.currentTier);
   return (
-    <View testID="membership-top-plan" className="gap-3 rounded-3xl bg-surface p-5" style={styles.topPlan}>
+    <View testID="membership-top-plan" className="gap-3 rounded-3xl bg-surface p-5" style={MEMBER_PANEL_FRAME}>
       <View className="flex-row items-center gap-2">
         <SparkleIcon size={16} color={palette.gold} />
         <Text className="shrink text-base font-bold text-foreground">{t('membership.topPlan.title')}</Text>
@@ -201,7 +203,3 @@ function TopPlanPanel({ data, screen }: { data: MembershipInfo; screen: Membersh
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  topPlan: { borderWidth: BORDER_WIDTH.thin, borderColor: withAlpha('gold', 0.35) },
-});

@@ -65,13 +65,16 @@ export function PlanCard({ plan, period, index, onSelect, selected = false, show
       className="gap-3 overflow-hidden rounded-3xl bg-surface p-5"
       style={[planCardBorder(plan, selected), entrance]}
     >
-      {plan.highlighted ? (
-        <View testID="plan-card-ribbon" className="-mr-5 -mt-5 self-end rounded-bl-2xl px-3 py-1" style={styles.ribbon}>
-          <Text numberOfLines={1} className="text-footnote font-bold uppercase tracking-wider" style={styles.ribbonText}>
-            {t('membership.planCard.bestValue')}
-          </Text>
-        </View>
-      ) : null}
+      {/* Every card keeps the ribbon's strip, so cards side by side line up whether or not they carry it. */}
+      <View className="-mr-5 -mt-5 h-6 items-end">
+        {plan.highlighted ? (
+          <View testID="plan-card-ribbon" className="h-6 justify-center rounded-bl-2xl px-3" style={styles.ribbon}>
+            <Text numberOfLines={1} className="text-footnote font-bold uppercase tracking-wider" style={styles.ribbonText}>
+              {t('membership.planCard.bestValue')}
+            </Text>
+          </View>
+        ) : null}
+      </View>
       <View className="flex-row items-center gap-2.5">
         {showMedallion ? <TierMedallion tier={plan.id} size={PLAN_CARD_MEDALLION} labelled={false} /> : null}
         <Text numberOfLines={1} className="shrink font-display text-xl uppercase text-foreground">

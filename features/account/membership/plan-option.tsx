@@ -61,15 +61,15 @@ export function PlanOption({ plan, period, selected, owned, onSelect, showMedall
       className="overflow-hidden rounded-2xl bg-surface px-4 pb-4"
       style={[optionBorder(plan, selected, owned), owned ? styles.owned : styles.choosable]}
     >
-      {ribbon ? (
-        <View testID="paywall-plan-ribbon" className="-mr-4 self-end rounded-bl-xl px-2.5 py-0.5" style={ribbon.style}>
-          <Text numberOfLines={1} className="text-footnote font-bold uppercase tracking-wider" style={ribbon.text}>
-            {ribbon.label}
-          </Text>
-        </View>
-      ) : (
-        <View className="h-4" />
-      )}
+      <View className="-mr-4 h-5 items-end">
+        {ribbon ? (
+          <View testID="paywall-plan-ribbon" className="h-5 justify-center rounded-bl-xl px-2.5" style={ribbon.style}>
+            <Text numberOfLines={1} className="text-footnote font-bold uppercase tracking-wider" style={ribbon.text}>
+              {ribbon.label}
+            </Text>
+          </View>
+        ) : null}
+      </View>
       <View className="flex-row items-center gap-3">
         <View
           className="items-center justify-center rounded-full"

@@ -1,6 +1,12 @@
 import type { BillingPeriod, Plan } from '@/core/schema';
 import { formatMoney, periodPrice } from '@/features/account/money';
 
+/** The period's own name ("Monthly", "Annual"). */
+export const PERIOD_NAME_KEY = Object.freeze({
+  monthly: 'membership.period.monthly',
+  annual: 'membership.period.annual',
+} as const satisfies Record<BillingPeriod, string>);
+
 /** Written the same in every language: the price is the one English-form text on a translated card. */
 export const PRICE_SUFFIX: Readonly<Record<BillingPeriod, string>> = Object.freeze({ monthly: '/mo', annual: '/yr' });
 
