@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppButton } from './app-button';
-import { useAppReduceMotion } from './appearance';
+import { AppearanceScope, useAppReduceMotion } from './appearance';
 import { haptics } from './haptics';
 import { BORDER_WIDTH, DISPLAY_HEADING, RADIUS, palette, withAlpha } from './tokens';
 
@@ -137,7 +137,15 @@ export function AppDialog({ request, onResolve }: AppDialogProps) {
       statusBarTranslucent
       onRequestClose={() => onResolve(cancel)}
     >
-      {request ? <DialogCard request={request} onResolve={onResolve} cancel={cancel} /> : <View />}
+      {/* The web draws a modal outside the appearance provider: without the scope the title's display font,
+          and with it the Telugu and Devanagari faces, would not reach it. */}
+      {request ? (
+        <AppearanceScope>
+          <DialogCard request={request} onResolve={onResolve} cancel={cancel} />
+        </AppearanceScope>
+      ) : (
+        <View />
+      )}
     </Modal>
   );
 }

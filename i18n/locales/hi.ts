@@ -687,7 +687,7 @@ const hi: TextTree = {
       annualUpsell: {
         a11yLabel: 'सालाना बिलिंग पर जाएँ और {{pct}} प्रतिशत बचाएँ',
         label: 'सालाना पर जाएँ — {{pct}}% बचाएँ',
-        subline: '{{price}}/साल, भुगतान आज',
+        subline: '{{price}}/yr, भुगतान आज',
       },
       changePlan: 'प्लान बदलें',
       cancel: {
@@ -719,7 +719,7 @@ const hi: TextTree = {
       trustFooter: 'आप कभी भी रद्द कर सकते हैं। यह डेमो चेकआउट है — असल में कोई पैसा नहीं कटता।',
       subscribe: 'सब्सक्राइब करें',
       subscribeWithPrice: 'सब्सक्राइब करें · {{price}}',
-      annualPerMonth: '≈ {{price}}/महीना, सालाना बिलिंग',
+      annualPerMonth: '≈ {{price}}/mo, सालाना बिलिंग',
     },
     checkout: {
       title: 'अपना अपग्रेड पूरा करें',

@@ -692,7 +692,7 @@ const te: TextTree = {
       annualUpsell: {
         a11yLabel: 'వార్షిక బిల్లింగ్‌కు మారి {{pct}} శాతం ఆదా చేసుకోండి',
         label: 'వార్షికానికి మారండి — {{pct}}% ఆదా',
-        subline: '{{price}}/సంవత్సరం, ఈరోజే బిల్ అవుతుంది',
+        subline: '{{price}}/yr, ఈరోజే బిల్ అవుతుంది',
       },
       changePlan: 'ప్లాన్ మార్చండి',
       cancel: {
@@ -724,7 +724,7 @@ const te: TextTree = {
       trustFooter: 'ఎప్పుడైనా రద్దు చేయవచ్చు. ఇది కేవలం డెమో చెక్అవుట్ — నిజమైన చార్జీ ఏదీ పడదు.',
       subscribe: 'సబ్‌స్క్రైబ్ చేయండి',
       subscribeWithPrice: 'సబ్‌స్క్రైబ్ చేయండి · {{price}}',
-      annualPerMonth: '≈ {{price}}/నెల, ఏడాదికి ఒకసారి బిల్ అవుతుంది',
+      annualPerMonth: '≈ {{price}}/mo, ఏడాదికి ఒకసారి బిల్ అవుతుంది',
     },
     checkout: {
       title: 'మీ అప్‌గ్రేడ్‌ను పూర్తి చేయండి',

@@ -34,7 +34,7 @@ describe('the scene info, pills and unlock card on the test page', () => {
     await page.getByTestId('unlock-banner').waitFor({ state: 'visible', timeout: 3_000 });
     await tapOn(harness, 'membership-unlock-cta');
     await page.waitForURL(/\/paywall$/, { timeout: 10_000 });
-    await page.getByTestId('not-found-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('paywall-screen').waitFor({ timeout: 10_000 });
     await closeHarness(harness);
   });
 

@@ -9,6 +9,8 @@ export interface ToggleProps {
   disabled?: boolean;
   /** Callers pass the label of the row the toggle stands in. */
   accessibilityLabel?: string;
+  /** What flipping it does, where the label alone does not say. */
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -17,7 +19,7 @@ const TRACK = { false: palette.surface2, true: palette.gold } as const;
 const WEB_ON_THUMB = { activeThumbColor: palette.foreground };
 
 /** An on/off switch that gives the selection haptic before it reports the new value. */
-export function Toggle({ value, onValueChange, disabled = false, accessibilityLabel, testID }: ToggleProps) {
+export function Toggle({ value, onValueChange, disabled = false, accessibilityLabel, accessibilityHint, testID }: ToggleProps) {
   const change = (next: boolean) => {
     haptics.selection();
     onValueChange(next);
@@ -29,6 +31,7 @@ export function Toggle({ value, onValueChange, disabled = false, accessibilityLa
       onValueChange={change}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       trackColor={TRACK}
       thumbColor={palette.foreground}
       ios_backgroundColor={palette.surface2}
