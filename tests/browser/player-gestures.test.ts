@@ -4,7 +4,7 @@ import { appErrors, finishOnboardingAsGuest, setupPath, waitForTabBar } from './
 import { openPhonePage } from './chromium';
 import { HARNESS_SCENE as SCENE, openPlayerHarness, waitForText, type PlayerHarness as Harness } from './player-harness';
 import { sharedBrowserAndServers, startTestServers } from './servers';
-import { centreOf, effectiveOpacity, waitForShown } from './touch';
+import { centreOf, effectiveOpacity, settledCentreOf, waitForShown } from './touch';
 
 const shared = sharedBrowserAndServers();
 
@@ -39,7 +39,7 @@ describe('the player touch surface on the test page', () => {
 
     await touch.tap(await harness.onPicture(0.5));
     await waitForShown(page, 'scene-center-play-pause');
-    await touch.tap(await centreOf(page, 'scene-center-play-pause'));
+    await touch.tap(await settledCentreOf(page, 'scene-center-play-pause'));
     await waitForLabel(page, 'scene-center-play-pause', 'Play');
     const stoppedAt = await harness.position();
     await pause(2_600);
@@ -47,7 +47,7 @@ describe('the player touch surface on the test page', () => {
     expect(await harness.position()).toBeCloseTo(stoppedAt, 0);
     expect(await effectiveOpacity(page, 'scene-center-play-pause')).toBeGreaterThan(0.95);
 
-    await touch.tap(await centreOf(page, 'scene-center-play-pause'));
+    await touch.tap(await settledCentreOf(page, 'scene-center-play-pause'));
     await waitForLabel(page, 'scene-center-play-pause', 'Pause');
     // Past the double-tap wait a tap on the picture would have toggled them: the press went to the button only.
     await pause(800);
