@@ -45,7 +45,8 @@ export interface FeedPager {
   /** A re-anchor after a change of the row height is under way; the screen veils the list meanwhile. */
   isRotating: boolean;
   onScrollBeginDrag(event: ListDragEvent): void;
-  onScrollEndDrag(event: ListDragEvent): void;
+  /** Answers the row it scrolls to, or null when it leaves the list to its own paging. */
+  onScrollEndDrag(event: ListDragEvent): number | null;
   onViewableItemsChanged(info: { viewableItems: ViewToken<FeedScene>[] }): void;
   viewabilityConfig: { viewAreaCoveragePercentThreshold: number };
   getItemLayout(data: ArrayLike<FeedScene> | null | undefined, index: number): { length: number; offset: number; index: number };
@@ -265,7 +266,7 @@ export function useFeedPager(input: FeedPagerInput): FeedPager {
       sceneId: rowId(s, s.activeMirror),
     });
     // Without a target the list's own paging snaps back or on.
-    if (target === null) return;
+    if (target === null) return null;
     feedTrace('scrollTo', {
       path: 'onScrollEndDrag',
       kind: 'scrollToIndex',
@@ -275,6 +276,7 @@ export function useFeedPager(input: FeedPagerInput): FeedPager {
       sceneId: rowId(s, target),
     });
     listRef.current?.scrollToIndex({ index: target, animated: true });
+    return target;
   }, []);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<FeedScene>[] }) => {
