@@ -83,6 +83,9 @@ describe('the feed screen', () => {
     expect(source.getSceneFeed).toHaveBeenCalledWith(expect.objectContaining({ kind: 'global', id: 'global' }));
     expect(screen.getByTestId('player-scene-scene-0')).toBeTruthy();
     expect(useFeedPresence.getState().count).toBe(1);
+    // The active row's slot asks for its film's scenes to prepare the next one; let that answer land.
+    await waitFor(() => expect(source.listFilmScenes).toHaveBeenCalled());
+    await act(async () => {});
   });
 
   it('says so when the context has no scenes, and goes back from there', async () => {
