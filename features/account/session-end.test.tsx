@@ -8,7 +8,6 @@ import type { ResettableStore } from '@/core/stores/reset-registry';
 import { freshLoad, installMemoryStorage } from '@/core/stores/test-storage';
 import type { WatchPositionsState } from '@/core/stores/watch-positions';
 import type { UpdateState } from '@/features/updates/update-store';
-import type { PromotedLedgerState } from '@/player/feed/promoted-ledger';
 import type { PlayerSessionState } from '@/player/settings/player-session';
 
 import type { GuestStashState } from './guest-stash';
@@ -113,7 +112,6 @@ const RESET_STATES: Readonly<Record<string, ResetRow>> = {
     avatarUrl: null,
     phone: null,
   }),
-  'vorla-promoted-ledger': row<PromotedLedgerState>((s) => s.recordShown(new Date(2026, 4, 2, 10, 0)), { tally: null }),
   'player session (in memory)': row<PlayerSessionState>(
     (s) => {
       s.pickQuality('720p');
