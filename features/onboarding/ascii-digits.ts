@@ -1,6 +1,7 @@
 // Phones set to Telugu or Hindi offer keypads in the native digits, and pasted numbers carry them too.
 const DIGIT_ZEROS = [0x0c66 /* Telugu */, 0x0966 /* Devanagari */] as const;
-const NATIVE_DIGIT = /[\u0c66-\u0c6f\u0966-\u096f]/g;
+// Written as the digits themselves: the web build ships Indic text unescaped, and a test holds it to that.
+const NATIVE_DIGIT = /[౦-౯०-९]/g;
 
 /** The text with Telugu and Devanagari digits written as ASCII digits; every other character stays as it is. */
 export function asciiDigits(text: string): string {
