@@ -8,6 +8,7 @@ import type { ResettableStore } from '@/core/stores/reset-registry';
 import { freshLoad, installMemoryStorage } from '@/core/stores/test-storage';
 import type { WatchPositionsState } from '@/core/stores/watch-positions';
 import type { UpdateState } from '@/features/updates/update-store';
+import type { PromotedLedgerState } from '@/player/feed/promoted-ledger';
 import type { PlayerSessionState } from '@/player/settings/player-session';
 
 import type { GuestStashState } from './guest-stash';
@@ -38,6 +39,7 @@ const zeros = (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id
  * persisted store adds its row here and its import in `all-stores.ts`; until both exist the registry check fails.
  */
 const RESET_STATES: Readonly<Record<string, ResetRow>> = {
+  'vorla-promoted-ledger': row<PromotedLedgerState>((s) => s.recordShown(new Date(2026, 4, 2, 10, 0)), { tally: null }),
   'vorla-preferences': row<PreferencesState>(
     (s) => {
       s.setPreference('onboarded', true);

@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import minimalConfig from '@/core/config/__fixtures__/app-config.minimal.json';
 import { AppConfigSchema, type AppConfig } from '@/core/config';
-import { FeedScreen } from '@/player/feed/feed-screen';
 
+import { useTrackFeedPresence } from './feed-state';
 import { GlobalTabBar } from './global-tab-bar';
 import { NotFoundScreen } from './not-found-screen';
 import { ScenesTab } from './scenes-tab';
@@ -32,6 +32,12 @@ function labelled(label: string): ComponentType {
   };
 }
 
+/** The feed's place on the stack: like the feed screen, it counts itself present, which the scenes button reads. */
+function FeedPlace() {
+  useTrackFeedPresence();
+  return <Text testID="feed-screen">feed</Text>;
+}
+
 const ROUTES: Readonly<Record<string, ComponentType>> = {
   _layout: Root,
   '(tabs)/_layout': TabsLayout,
@@ -41,7 +47,7 @@ const ROUTES: Readonly<Record<string, ComponentType>> = {
   '(tabs)/library': labelled('library'),
   '(tabs)/following': labelled('following'),
   '(tabs)/profile': labelled('profile'),
-  feed: FeedScreen,
+  feed: FeedPlace,
   'movie/[id]': labelled('movie'),
   'onboarding/index': labelled('onboarding'),
   'onboarding/[step]': labelled('onboarding step'),

@@ -15,5 +15,5 @@ export const TEST_UPDATE_MANIFEST_PATH = '/updates/release-manifest-current.json
 export const DIST_TEST = path.join(ROOT, 'dist-test');
 /** Release profile: the test switch pinned off. */
 export const DIST_RELEASE = path.join(ROOT, 'dist-release');
-/** A sample origin made for the tests: every picture, clips for the first scene of each film and one film's first seven. */
+/** A sample origin made for the tests: every picture and the clips of every scene. */
 export const TEST_ORIGIN_ROOT = path.join(ROOT, 'origin-test');

@@ -2,19 +2,14 @@ import { buildWeb, runNpx } from '../../scripts/build-web';
 import { findChromium } from './chromium';
 import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN, TEST_ORIGIN_ROOT, TEST_UPDATE_MANIFEST_PATH } from './env';
 
-function generate(selection: string[], what: string): Promise<void> {
-  const args = ['tsx', 'scripts/origin/generate.ts', `--out=${TEST_ORIGIN_ROOT}`, `--origin=${TEST_ORIGIN}`, ...selection];
-  return runNpx(args, what);
-}
-
 /**
- * The test origin through the generator's own command (it resolves the app's module aliases itself): clips for the
- * first scene of every film, then one film's first seven, so an exclusive scene has media too. The second run
- * skips what the first made; they run one after the other, as both write the same folder.
+ * The test origin through the generator's own command (it resolves the app's module aliases itself), with clips
+ * for every scene: the feed plays whichever scenes its shuffled order brings, and primes their film neighbours.
+ * A run skips what an earlier run made.
  */
-async function makeTestOrigin(): Promise<void> {
-  await generate(['--videos=1'], 'making the test origin');
-  await generate(['--films=kaaki-kota', '--videos=7'], 'making the exclusive scenes of the test origin');
+function makeTestOrigin(): Promise<void> {
+  const args = ['tsx', 'scripts/origin/generate.ts', `--out=${TEST_ORIGIN_ROOT}`, `--origin=${TEST_ORIGIN}`];
+  return runNpx(args, 'making the test origin');
 }
 
 export default async function globalSetup(): Promise<void> {
