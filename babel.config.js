@@ -9,7 +9,7 @@ module.exports = function (api) {
     return { presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'] };
   }
   // On the web worklets run on the page's own thread: the source text of each one, which a phone hands to its UI
-  // thread, is dead weight there (about 180 KiB of the bundle). Both presets would add the transform with its
+  // thread, is dead weight there (about 350 KiB of the bundle). Both presets would add the transform with its
   // defaults, so it is added once, in the utility preset's place, without that text.
   const utilities = nativewind();
   return {
