@@ -109,6 +109,20 @@ describe('the web build as served', () => {
     }
     await context.close();
   });
+
+  it('carries its icon in the page, so a start asks for no favicon', async () => {
+    const { page, context } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath());
+    await waitForTabBar(page);
+    // The browser asks for the icon once the page has loaded; give it the time to.
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(300);
+    const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? '');
+    expect(icon).toMatch(/^data:image\/svg\+xml,/);
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect(fetched).not.toContain('/favicon.ico');
+    await context.close();
+  });
 });
 
 describe('Indic text on a system without Indic fonts', () => {
