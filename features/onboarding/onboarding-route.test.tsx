@@ -16,7 +16,7 @@ import i18n from '@/i18n';
 import te from '@/i18n/locales/te';
 import { usePendingLink } from '@/shell/links/pending-link';
 
-import { OnboardingScreen } from './onboarding-screen';
+import { OnboardingRoute } from './onboarding-route';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
@@ -46,7 +46,7 @@ function showOnboarding(config: AppConfig | Promise<AppConfig> = configWith()) {
       </SafeAreaProvider>
     );
   }
-  render(<OnboardingScreen />, { wrapper: Providers });
+  render(<OnboardingRoute />, { wrapper: Providers });
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
