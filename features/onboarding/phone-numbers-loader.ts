@@ -1,8 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { importPhoneNumbers } from './phone-numbers-chunk';
+
 // The phone-number library carries every region's numbering plan (some 75 KB compressed on the web). Only the two
-// sign-in screens need it, so it comes as a chunk of its own, fetched when a sign-in screen first asks, instead of
-// riding in the bundle that every start downloads before its first screen.
+// sign-in screens need it, so on the web it comes as a chunk of its own (`phone-numbers-chunk.web.ts`), fetched when
+// a sign-in screen first asks, instead of riding in the bundle that every start downloads before its first screen.
 
 export type PhoneNumbers = typeof import('./phone-numbers');
 
@@ -25,7 +27,7 @@ function settle(next: PhoneNumbersState): void {
 export function loadPhoneNumbers(): Promise<PhoneNumbers> {
   if (state.status === 'loaded') return Promise.resolve(state.module);
   if (state.status === 'failed') settle({ status: 'loading' });
-  pending ??= import('./phone-numbers').then(
+  pending ??= importPhoneNumbers().then(
     (module) => {
       settle({ status: 'loaded', module });
       return module;

@@ -51,7 +51,7 @@ export function CodePanel({ code, onCode, error, secondsLeft, onResend, onUseDem
           value={code}
           onChangeText={onCode}
           keyboardType="number-pad"
-          maxLength={CODE_LENGTH}
+          // No character limit: a browser would cut a pasted "530-718" before its last digits; the step keeps six.
           autoFocus
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
