@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { AppConfig } from '@/core/config';
+import type { BrowseData } from '@/core/schema';
 import { clearTestQueryClients } from '@/core/data/test-query-clients';
 import { whenLoaded } from '@/core/stores/persisted-store';
 import { useInteractions } from '@/core/stores/engagement';
@@ -43,7 +44,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shows = (id: string, timeout = 3000) => screen.findByTestId(id, {}, { timeout });
 const gone = (id: string) => waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
 
-function show(config: AppConfig | Promise<AppConfig> = configWith(), browse = () => browseWith()) {
+function show(config: AppConfig | Promise<AppConfig> = configWith(), browse: () => BrowseData | Promise<BrowseData> = () => browseWith()) {
   return renderScreen(<OnboardingRoute />, { config, browse });
 }
 
@@ -88,13 +89,16 @@ afterEach(() => {
 });
 
 describe('OnboardingRoute: the guest ways', () => {
-  it.each([
-    ['the consent step alone', (c: AppConfig) => c, ['consent-step']],
-    ['the age step, then consent', (c: AppConfig) => void (c.compliance.minAgeYears = 13), ['age-gate-year', 'consent-step']],
-    ['no step at all', (c: AppConfig) => void (c.compliance.dpdpConsentRequired = false), []],
-  ] as const)('from the intro, the guest link passes %s, then leaves as bronze for the waiting link', async (_name, change, gates) => {
+  const noChange = (): void => undefined;
+  const minimumAge = (config: AppConfig): void => void (config.compliance.minAgeYears = 13);
+  const noConsent = (config: AppConfig): void => void (config.compliance.dpdpConsentRequired = false);
+  it.each<[string, (config: AppConfig) => void, string[]]>([
+    ['the consent step alone', noChange, ['consent-step']],
+    ['the age step, then consent', minimumAge, ['age-gate-year', 'consent-step']],
+    ['no step at all', noConsent, []],
+  ])('from the intro, the guest link passes %s, then leaves as bronze for the waiting link', async (_name, change, gates) => {
     usePendingLink.getState().setPath('/movie/film-x');
-    show(configWith((config) => void change(config)));
+    show(configWith(change));
     await throughFirstSteps();
     press('onboarding-guest');
     for (const gate of gates) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,7 +22,9 @@ jest.mock('@/shell/permissions', () => ({
 
 function atWidth(width: number) {
   const metrics = { frame: { x: 0, y: 0, width, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  return ({ children }: { children?: React.ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  return function AtWidth({ children }: { children?: ReactNode }) {
+    return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  };
 }
 
 describe('OnboardingScaffold', () => {
@@ -75,7 +78,7 @@ describe('groupEntities and the interests step', () => {
 
   it('keeps Continue until the minimum is picked', () => {
     const { rerender } = render(
-      <InterestsStep entities={INTEREST_PICKS} selectedChars={['film-one', 'char-one']} onToggleChar={jest.fn()} onContinue={jest.fn()} minPicks={3} />,
+      <InterestsStep entities={INTEREST_PICKS} selectedChars={['film-one', 'char-one']} onToggleChar={jest.fn()} onContinue={jest.fn()} minPicks={3} loading={false} />,
       { wrapper: atWidth(390) },
     );
     expect(screen.getByTestId('onboarding-interests-continue')).toBeDisabled();
@@ -86,6 +89,7 @@ describe('groupEntities and the interests step', () => {
         onToggleChar={jest.fn()}
         onContinue={jest.fn()}
         minPicks={3}
+        loading={false}
       />,
     );
     expect(screen.getByTestId('onboarding-interests-continue')).toBeEnabled();
