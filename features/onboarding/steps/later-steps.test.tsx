@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeAvatarImage } from '@/features/account/avatar/avatar-image.fake';
@@ -39,6 +39,8 @@ describe('OnboardingScaffold', () => {
       { wrapper: atWidth(width) },
     );
     expect(screen.queryByTestId('onboarding-brand-column') !== null).toBe(wide);
+    // Narrow, each step scrolls itself so its buttons stay pinned; a scroll view around it would carry them off.
+    if (!wide) expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
     expect(screen.getAllByTestId(/^onboarding-progress-\d$/)).toHaveLength(2);
     expect(screen.getByText('body')).toBeOnTheScreen();
   });
