@@ -270,7 +270,7 @@ describe('OnboardingRoute: moves and the configuration', () => {
     navigator.remove();
   });
 
-  it('moves off an intro or a movie-language step that the arriving configuration drops', async () => {
+  it('moves off the movie-language step that the arriving configuration drops, and the intro after it', async () => {
     let arrive!: (config: AppConfig) => void;
     show(new Promise<AppConfig>((resolve) => (arrive = resolve)));
     press(await shows('onboarding-continue').then(() => 'onboarding-continue'));
@@ -285,6 +285,15 @@ describe('OnboardingRoute: moves and the configuration', () => {
     );
     expect(await shows('consent-step')).toBeOnTheScreen();
     expect(stored().contentLanguages).toBeNull();
+  });
+
+  it('moves off the intro when the configuration that arrives while it shows drops it', async () => {
+    let arrive!: (config: AppConfig) => void;
+    show(new Promise<AppConfig>((resolve) => (arrive = resolve)));
+    await throughFirstSteps();
+    await act(async () => arrive(configWith((config) => (config.onboarding.introSlides = 0))));
+    expect(await shows('consent-step')).toBeOnTheScreen();
+    await gone('onboarding-intro');
   });
 
   it('shows an onboarded viewer without a stored language that step alone, and leaves for the waiting link', async () => {
