@@ -1,1 +1,1 @@
-export { OnboardingScreen as default } from '@/features/onboarding/onboarding-screen';
+export { OnboardingRoute as default } from '@/features/onboarding/onboarding-route';

@@ -40,38 +40,70 @@ export function consoleLine(page: Page, pattern: RegExp, timeout = 30_000): Prom
   });
 }
 
+/** The controls a new viewer presses on the way in as a guest, by the step they stand on. */
+const GUEST_WAY = [
+  'onboarding-continue',
+  'onboarding-content-languages-continue',
+  'onboarding-guest',
+  'age-gate-year',
+  'consent-decline-all',
+] as const;
+
+const anyOf = (ids: readonly string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
+
 /**
- * A new viewer's way through the onboarding steps to the guest finish, taking what each step offers: the
- * preselected language and movie languages, a birth year well past any minimum age, and declining every optional
- * use of data. Stops with the "Continue as a Bronze Fan" button on the screen.
+ * Takes the control of the step on screen: the preselected language and movie languages, the intro's guest link,
+ * a birth year well past any minimum age, and declining every optional use of data. Waits until that control has
+ * gone, the step's leaving animation included, so the next look finds the next step.
  */
-export async function reachGuestFinish(page: Page, timeout = 45_000): Promise<void> {
-  const steps = [
-    'onboarding-continue',
-    'onboarding-content-languages-continue',
-    'age-gate-year',
-    'consent-decline-all',
-    'onboarding-continue-guest',
-  ];
-  const anyStep = page.locator(steps.map((id) => `[data-testid="${id}"]`).join(', ')).first();
-  for (let walked = 0; walked < steps.length; walked += 1) {
-    await anyStep.waitFor({ state: 'visible', timeout });
-    const step = await anyStep.getAttribute('data-testid');
-    if (step === 'onboarding-continue-guest') return;
-    if (step === 'age-gate-year') {
-      await anyStep.fill('1990');
-      await page.getByTestId('age-gate-continue').click();
-    } else {
-      // Continue waits for its step to be ready (the movie languages' for the film counts).
-      await anyStep.click({ timeout });
-    }
-    await page.locator(`[data-testid="${step}"]`).waitFor({ state: 'detached', timeout });
+async function takeGuestStep(page: Page, id: string, timeout: number): Promise<void> {
+  const control = page.getByTestId(id).first();
+  if (id === 'age-gate-year') {
+    await control.fill('1990');
+    await page.getByTestId('age-gate-continue').click({ timeout });
+  } else {
+    // Continue waits for its step to be ready (the movie languages' for the film counts).
+    await control.click({ timeout });
   }
-  throw new Error('onboarding did not reach its guest finish');
+  await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached', timeout });
 }
 
-/** Onboarding finished as a guest from wherever it stands; the app then opens the waiting link, or home. */
+/**
+ * A new viewer's way through the first steps to the intro, taking what each offers. Stops with the intro's guest
+ * link ("Continue as a Bronze Fan") on the screen, onboarding not yet finished.
+ */
+export async function reachGuestFinish(page: Page, timeout = 45_000): Promise<void> {
+  const before = GUEST_WAY.slice(0, GUEST_WAY.indexOf('onboarding-guest'));
+  const anyStep = page.locator(anyOf([...before, 'onboarding-guest'])).first();
+  for (let walked = 0; walked <= before.length; walked += 1) {
+    await anyStep.waitFor({ state: 'visible', timeout });
+    const step = (await anyStep.getAttribute('data-testid'))!;
+    if (step === 'onboarding-guest') return;
+    await takeGuestStep(page, step, timeout);
+  }
+  throw new Error('onboarding did not reach the intro with its guest link');
+}
+
+/**
+ * Onboarding finished as a guest from wherever it stands: the first steps, the intro's guest link and the gate
+ * steps the configuration switches on. The app then opens the waiting link, or home.
+ */
 export async function finishOnboardingAsGuest(page: Page, timeout = 45_000): Promise<void> {
-  await reachGuestFinish(page, timeout);
-  await page.getByTestId('onboarding-continue-guest').click();
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'attached', timeout });
+  for (let walked = 0; walked < GUEST_WAY.length; walked += 1) {
+    // The step on screen, or none once onboarding has left.
+    const next = await page.waitForFunction(
+      (ids: readonly string[]) => {
+        if (!document.querySelector('[data-testid="onboarding-screen"]')) return 'left';
+        const shown = ids.find((id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility());
+        return shown ?? false;
+      },
+      GUEST_WAY,
+      { timeout },
+    );
+    const step = (await next.jsonValue()) as string;
+    if (step === 'left') return;
+    await takeGuestStep(page, step, timeout);
+  }
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'detached', timeout });
 }

@@ -173,16 +173,16 @@ describe('Indic text on a system without Indic fonts', () => {
   });
 });
 
-describe('the onboarding stand-in', () => {
+describe('the onboarding intro', () => {
   it.each([
     [390, 844, 'en-IN'],
     [1024, 768, 'te-IN'],
-  ])('at %p × %p in %s centres its button under the mark', async (width, height, locale) => {
+  ])('at %p × %p in %s centres its main button under the mark', async (width, height, locale) => {
     const { page, context } = await openPhonePage(shared.browser, { width, height }, { locale });
     await page.goto(shared.servers.app.url + '/');
     await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 45_000 });
     await reachGuestFinish(page);
-    const button = await page.getByTestId('onboarding-continue-guest').boundingBox();
+    const button = await page.getByTestId('onboarding-next').boundingBox();
     const mark = await page.getByTestId('brand-lockup').boundingBox();
     expect(button!.x + button!.width / 2).toBeCloseTo(width / 2, 0);
     expect(mark!.x + mark!.width / 2).toBeCloseTo(width / 2, 0);

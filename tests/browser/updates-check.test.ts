@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appErrors, consoleLine, reachGuestFinish, setupPath, waitForTabBar } from './app';
+import { appErrors, consoleLine, finishOnboardingAsGuest, reachGuestFinish, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { TEST_ORIGIN_ROOT, TEST_UPDATE_MANIFEST_PATH } from './env';
 import { sharedBrowserAndServers } from './servers';
@@ -85,7 +85,7 @@ describe('the launch update check', () => {
     await expect(outcome.then(outcomeOf)).resolves.toBe('offer kept for later (build:2)');
     await expect(savedUpdates(page)).resolves.toMatchObject({ agreement: null, firstSeenByKey: { 'build:2': expect.any(Number) } });
 
-    await page.getByTestId('onboarding-continue-guest').click();
+    await finishOnboardingAsGuest(page);
     await page.waitForURL((url) => url.pathname === MOVIE, { timeout: 15_000 });
     expect(appErrors(errors)).toEqual([]);
     await context.close();

@@ -1,16 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { usePreferences, type ConsentKey } from '@/core/stores/preferences';
 import { useTranslation } from '@/i18n';
 import { AppButton } from '@/ui/app-button';
-import { useAppReduceMotion } from '@/ui/appearance';
 import { LockIcon } from '@/ui/icons';
 import { GroupCard } from '@/ui/rows';
 import { SettingsRow, Toggle } from '@/ui/settings-kit';
 import { palette, withAlpha } from '@/ui/tokens';
 
+import { RiseIn, SpringIn } from './entrances';
 import { StepFrame, StepTitle } from './step-frame';
 
 export type ConsentChoices = Readonly<Record<ConsentKey, boolean>>;
@@ -103,7 +102,7 @@ export function ConsentStep({ defaults, onRecorded }: ConsentStepProps) {
         {t('onboarding.consent.watchHistoryNote')}
       </Text>
       {managing ? (
-        <RisingCard>
+        <RiseIn rise={CARD_ENTER_RISE} durationMs={CARD_ENTER_MS}>
           <GroupCard testID="consent-choices">
             {CONSENTS.map(({ key, label, sublabel }) => (
               <SettingsRow
@@ -121,7 +120,7 @@ export function ConsentStep({ defaults, onRecorded }: ConsentStepProps) {
               />
             ))}
           </GroupCard>
-        </RisingCard>
+        </RiseIn>
       ) : (
         <View className="rounded-2xl border border-border bg-surface p-4">
           <Text className="text-sm leading-5" style={{ color: palette.muted }}>
@@ -135,17 +134,8 @@ export function ConsentStep({ defaults, onRecorded }: ConsentStepProps) {
 
 /** The gold lock over its glow, springing into place. */
 function ConsentBadge() {
-  const reduceMotion = useAppReduceMotion();
-  const shown = useSharedValue(0);
-  useEffect(() => {
-    shown.value = reduceMotion ? 1 : withSpring(1, BADGE_SPRING);
-  }, [shown, reduceMotion]);
-  const spring = useAnimatedStyle(() => ({
-    opacity: Math.min(1, shown.value),
-    transform: [{ scale: BADGE_START_SCALE + (1 - BADGE_START_SCALE) * shown.value }],
-  }));
   return (
-    <Animated.View className="items-center pt-2" style={spring}>
+    <SpringIn fromScale={BADGE_START_SCALE} spring={BADGE_SPRING} className="items-center pt-2">
       <View
         className="h-24 w-24 items-center justify-center rounded-full"
         style={{ backgroundColor: withAlpha('gold', 0.08) }}
@@ -157,19 +147,6 @@ function ConsentBadge() {
           <LockIcon size={28} color={palette.gold} />
         </View>
       </View>
-    </Animated.View>
+    </SpringIn>
   );
-}
-
-function RisingCard({ children }: { children: ReactNode }) {
-  const reduceMotion = useAppReduceMotion();
-  const shown = useSharedValue(0);
-  useEffect(() => {
-    shown.value = withTiming(1, { duration: reduceMotion ? 0 : CARD_ENTER_MS, easing: Easing.out(Easing.cubic) });
-  }, [shown, reduceMotion]);
-  const rise = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    transform: [{ translateY: CARD_ENTER_RISE * (1 - shown.value) }],
-  }));
-  return <Animated.View style={rise}>{children}</Animated.View>;
 }

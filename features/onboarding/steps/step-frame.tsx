@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { KeyboardLift } from '@/ui/keyboard-lift';
 import { Bounded, READABLE_MAX_WIDTH } from '@/ui/responsive';
 import { palette } from '@/ui/tokens';
 
@@ -15,29 +14,28 @@ export interface StepFrameProps {
 
 /**
  * The body of an onboarding step, at reading width and centred. The content scrolls by itself, so on a short
- * phone, at a large text size or with the keyboard up, the buttons stay in reach.
+ * phone, at a large text size or with the keyboard up, the buttons stay in reach; the onboarding frame around it
+ * keeps the whole body clear of the keyboard.
  */
 export function StepFrame({ children, actions, testID }: StepFrameProps) {
   return (
-    <KeyboardLift className="flex-1">
-      <View testID={testID} className="flex-1">
-        <ScrollView
-          className="flex-1"
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerClassName="px-5 pb-6 pt-4"
-        >
-          <Bounded maxWidth={READABLE_MAX_WIDTH} className="gap-5">
-            {children}
-          </Bounded>
-        </ScrollView>
-        <View className="px-5 pb-4 pt-3">
-          <Bounded maxWidth={READABLE_MAX_WIDTH} className="gap-3">
-            {actions}
-          </Bounded>
-        </View>
+    <View testID={testID} className="flex-1">
+      <ScrollView
+        className="flex-1"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="px-5 pb-6 pt-4"
+      >
+        <Bounded maxWidth={READABLE_MAX_WIDTH} className="gap-5">
+          {children}
+        </Bounded>
+      </ScrollView>
+      <View className="px-5 pb-4 pt-3">
+        <Bounded maxWidth={READABLE_MAX_WIDTH} className="gap-3">
+          {actions}
+        </Bounded>
       </View>
-    </KeyboardLift>
+    </View>
   );
 }
 

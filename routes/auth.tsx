@@ -1,0 +1,2 @@
+export { AuthRoute as default } from '@/features/onboarding/auth-route';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/boundaries';
