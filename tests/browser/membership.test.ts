@@ -18,17 +18,21 @@ interface MembershipPage extends WatchedPage {
   url: (path: string) => string;
 }
 
-/** A demo user of `account`, past onboarding, on `path`, opened by its address. */
+/**
+ * A demo user of `account`, past onboarding, on `path`, opened by its address. The UI language is stored, as
+ * onboarding always leaves it: without one the onboarding gate reroutes every navigation through onboarding and
+ * back, which keeps the path alone and drops a query such as sign-in's return path.
+ */
 async function openAs(
   account: string,
   path: string,
-  { width = 390, language }: { width?: number; language?: string } = {},
+  { width = 390, language = 'en' }: { width?: number; language?: string } = {},
 ): Promise<MembershipPage> {
   const watched = await openPhonePage(shared.browser, { width, height: 844 });
   const requestOrigins = new Set<string>();
   watched.page.on('request', (request) => requestOrigins.add(new URL(request.url()).origin));
   const base = shared.servers.app.url;
-  await watched.page.goto(base + setupPath(language ? { account, language } : { account }));
+  await watched.page.goto(base + setupPath({ account, language }));
   await waitForTabBar(watched.page);
   await watched.page.goto(base + path);
   return { ...watched, requestOrigins, url: (to) => base + to };
@@ -124,15 +128,33 @@ describe('buying a plan on the membership screen', () => {
     expectOnlyOwnHosts(opened);
     await close(opened);
   });
+});
 
-  it('sends a guest’s plan choice to sign-in without opening the checkout', async () => {
-    const opened = await openAs('guest', '/membership');
+// The gold demo account's number as a viewer types it, and the demo build's code.
+const GOLD_NUMBER = '73062 54982';
+const DEMO_CODE = '530718';
+
+describe('a guest who picks a plan', () => {
+  // Sign-in goes through the app's own replace, not an address typed in: the return path must survive that.
+  it.each([
+    ['membership', '/membership', 'membership-plan-gold', 'membership-screen'],
+    ['paywall', '/paywall', 'paywall-subscribe', 'paywall-plans'],
+  ] as const)('on the %s screen signs in and comes back to it', async (_name, path, planButton, ready) => {
+    const opened = await openAs('guest', path);
     const { page } = opened;
-    await tap(page, 'membership-plan-gold');
-    // The return path is checked in the screen's unit tests.
-    await page.waitForURL((url) => url.pathname === '/auth', { timeout: 10_000 });
+    await page.getByTestId(ready).waitFor({ timeout: 20_000 });
+    await tap(page, planButton);
     await page.getByTestId('auth-screen').waitFor({ timeout: 10_000 });
+    const signIn = new URL(page.url());
+    expect([signIn.pathname, signIn.searchParams.get('next')]).toEqual(['/auth', path]);
     expect(await page.getByTestId('checkout-sheet').count()).toBe(0);
+
+    await page.getByTestId('sign-in-phone').fill(GOLD_NUMBER, { timeout: 20_000 });
+    await tap(page, 'sign-in-submit');
+    await page.getByTestId('sign-in-code').pressSequentially(DEMO_CODE);
+    await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+    await page.getByTestId(ready).waitFor({ timeout: 20_000 });
+    expect(await sessionTier(page)).toBe('gold');
     await close(opened);
   });
 });
