@@ -2,8 +2,8 @@
 // scenes tab and swipes up through 20 scenes. Before each swipe it checks that the next row's player is primed
 // (its video loaded, ready state 2 or more, and standing on frame 0, where an unwatched scene waits); per swipe it
 // times the touch's release to the next scene's first frame presented while playing (requestVideoFrameCallback,
-// both on the page's clock). It prints p50 and p90, the unprimed swipes, and the most rows with players and
-// players seen once each swipe has settled.
+// both on the page's clock), split where the row covers 80 % of the screen and at the video's play request. It
+// prints p50 and p90, the unprimed swipes, and the most rows with players and players seen once a swipe settled.
 //   npm run bench:swipe [-- --swipes 20]   (needs the test build and origin: run `npm run test:browser` once)
 import fs from 'node:fs';
 import os from 'node:os';
@@ -58,10 +58,21 @@ function armSwipeProbe(sceneId: string): string {
       if (!video) return reject(new Error('no video for ${sceneId}'));
       setTimeout(() => reject(new Error('${sceneId} presented no playing frame within 10 s')), 10000);
       let release = null;
-      window.addEventListener('touchend', (event) => { release = event.timeStamp; }, { once: true, capture: true });
+      let covered = null;
+      const layer = video.closest('[data-testid="scene-slot-current"]');
+      // The row counts as the active one once it covers 80 % of the screen, as the list's viewability report has it.
+      const watchCover = () => {
+        if (layer.getBoundingClientRect().top <= innerHeight * 0.2) covered = performance.now();
+        else requestAnimationFrame(watchCover);
+      };
+      window.addEventListener('touchend', (event) => {
+        release = event.timeStamp;
+        requestAnimationFrame(watchCover);
+      }, { once: true, capture: true });
       const onFrame = (now) => {
         if (release === null || video.paused) return video.requestVideoFrameCallback(onFrame);
-        resolve(now - release);
+        const asked = video.__playAskedAt ?? now;
+        resolve({ total: now - release, toCover: (covered ?? asked) - release, toPlay: asked - release, toFrame: now - asked });
       };
       video.requestVideoFrameCallback(onFrame);
     });
@@ -77,10 +88,19 @@ function percentile(values: readonly number[], share: number): number {
 
 const settled = (players: FeedPlayers) => players.outgoingLayers === 0 && players.onScreen !== null && !players.onScreen.paused;
 
-async function swipeOnce(page: Page, touch: Awaited<ReturnType<typeof touchDriver>>, next: NextRow): Promise<number> {
+/** One swipe's times in ms: release to the first playing frame, and its two parts around the play request. */
+interface SwipeTime {
+  total: number;
+  /** Release to the row covering 80 % of the screen (the list's own scroll). */
+  toCover: number;
+  toPlay: number;
+  toFrame: number;
+}
+
+async function swipeOnce(page: Page, touch: Awaited<ReturnType<typeof touchDriver>>, next: NextRow): Promise<SwipeTime> {
   await page.evaluate(armSwipeProbe(next.sceneId));
   await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.75 }, { x: MIDDLE_X, y: PHONE.height * 0.25 }, SWIPE);
-  return (await page.evaluate('window.__swipe')) as number;
+  return (await page.evaluate('window.__swipe')) as SwipeTime;
 }
 
 async function main(): Promise<void> {
@@ -89,6 +109,16 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const { page, context } = await openPhonePage(browser);
+    // tsx names the functions it compiles through a helper of its own; the feed's readers reach the page with it.
+    // Each video's play requests are noted, so a swipe's time splits into the pager's part and the player's part.
+    await page.addInitScript(`
+      globalThis.__name = (target) => target;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        this.__playAskedAt = performance.now();
+        return play.call(this);
+      };
+    `);
     await page.goto(servers.app.url + setupPath({ account: 'gold', language: 'en' }));
     await waitForTabBar(page);
     await page.getByTestId('tab-scenes').click();
@@ -96,7 +126,7 @@ async function main(): Promise<void> {
     await waitForPlayers(page, (players) => settled(players) && (players.onScreen?.currentTime ?? 0) > 0.5, 'the first scene did not play', 30_000);
     const touch = await touchDriver(page);
 
-    const times: number[] = [];
+    const swipes: SwipeTime[] = [];
     let unprimed = 0;
     let mostRows = 0;
     let mostPlayers = 0;
@@ -105,7 +135,7 @@ async function main(): Promise<void> {
       const next = (await page.evaluate(NEXT_ROW)) as NextRow | null;
       if (next === null) throw new Error(`swipe ${swipe + 1}: no row below the one on screen`);
       if (next.readyState < 2 || next.currentTime !== 0) unprimed += 1;
-      times.push(await swipeOnce(page, touch, next));
+      swipes.push(await swipeOnce(page, touch, next));
       const after = await waitForPlayers(
         page,
         (players) => settled(players) && players.onScreen?.sceneId === next.sceneId,
@@ -120,10 +150,18 @@ async function main(): Promise<void> {
     await context.close();
 
     const fixed = (ms: number) => `${ms.toFixed(0)} ms`;
+    const times = swipes.map((swipe) => swipe.total);
     const p50 = percentile(times, 0.5);
+    const part = (pick: (swipe: SwipeTime) => number) => {
+      const values = swipes.map(pick);
+      return `p50 ${fixed(percentile(values, 0.5))}, p90 ${fixed(percentile(values, 0.9))}`;
+    };
     console.log(`\nSwipe to the next scene's first playing frame, ${SWIPES} swipes, 390 × 844, headless Chromium:`);
     console.log(`  p50 ${fixed(p50)}, p90 ${fixed(percentile(times, 0.9))}, min ${fixed(Math.min(...times))}, max ${fixed(Math.max(...times))}`);
     console.log(`  every swipe: ${times.map((ms) => ms.toFixed(0)).join(', ')}`);
+    console.log(`  release to the row covering 80 % of the screen (the list's scroll): ${part((swipe) => swipe.toCover)}`);
+    console.log(`  release to the play request (pager and page): ${part((swipe) => swipe.toPlay)}`);
+    console.log(`  play request to the first playing frame (player): ${part((swipe) => swipe.toFrame)}`);
     console.log(`  unprimed swipes: ${unprimed} of ${SWIPES}`);
     console.log(`  most rows with players: ${mostRows} (limit 3); most players: ${mostPlayers} (limit 4 at rest)`);
     console.log(`  load average: ${os.loadavg().map((load) => load.toFixed(2)).join(' ')} on ${os.cpus().length} cores`);
