@@ -138,15 +138,19 @@ export const FeedStandInPage = memo(function FeedStandInPage({
     >
       <scenePlayer.SceneVideoSurface player={playback.player} onFirstFrameRender={onSurfaceFrame} />
       {cover.coverVisible ? (
-        <Image
-          testID="player-first-frame-cover"
-          source={{ uri: scenePictureUrl(scene) }}
-          contentFit="contain"
-          cachePolicy={IMAGE_CACHE_POLICY}
-          transition={0}
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
+        // Touches pass through to the picture: a touch that began on the cover would lose its release when the
+        // cover goes mid-drag, and the list would never hear the drag end.
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image
+            testID="player-first-frame-cover"
+            source={{ uri: scenePictureUrl(scene) }}
+            contentFit="contain"
+            cachePolicy={IMAGE_CACHE_POLICY}
+            transition={0}
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        </View>
       ) : null}
     </View>
   );
