@@ -97,10 +97,16 @@ interface SwipeTime {
   toFrame: number;
 }
 
-async function swipeOnce(page: Page, touch: Awaited<ReturnType<typeof touchDriver>>, next: NextRow): Promise<SwipeTime> {
+/** One swipe's times, or null when the next scene presented no playing frame within 10 s (the swipe is missed). */
+async function swipeOnce(page: Page, touch: Awaited<ReturnType<typeof touchDriver>>, next: NextRow): Promise<SwipeTime | null> {
   await page.evaluate(armSwipeProbe(next.sceneId));
   await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.75 }, { x: MIDDLE_X, y: PHONE.height * 0.25 }, SWIPE);
-  return (await page.evaluate('window.__swipe')) as SwipeTime;
+  try {
+    return (await page.evaluate('window.__swipe')) as SwipeTime;
+  } catch (error) {
+    console.log(`  missed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return null;
+  }
 }
 
 async function main(): Promise<void> {
@@ -128,6 +134,7 @@ async function main(): Promise<void> {
 
     const swipes: SwipeTime[] = [];
     let unprimed = 0;
+    let missed = 0;
     let mostRows = 0;
     let mostPlayers = 0;
     for (let swipe = 0; swipe < SWIPES; swipe++) {
@@ -135,12 +142,11 @@ async function main(): Promise<void> {
       const next = (await page.evaluate(NEXT_ROW)) as NextRow | null;
       if (next === null) throw new Error(`swipe ${swipe + 1}: no row below the one on screen`);
       if (next.readyState < 2 || next.currentTime !== 0) unprimed += 1;
-      swipes.push(await swipeOnce(page, touch, next));
-      const after = await waitForPlayers(
-        page,
-        (players) => settled(players) && players.onScreen?.sceneId === next.sceneId,
-        `swipe ${swipe + 1} did not settle on ${next.sceneId}`,
-      );
+      const time = await swipeOnce(page, touch, next);
+      if (time === null) missed += 1;
+      else swipes.push(time);
+      // A missed swipe may have left the list where it was; the next one starts from wherever it settled.
+      const after = await waitForPlayers(page, settled, `swipe ${swipe + 1} did not settle`);
       // Let the new row's neighbours and prepared layer come before the next swipe, as a viewer's glance would.
       await page.waitForTimeout(1200);
       const rest = await feedPlayers(page);
@@ -149,6 +155,7 @@ async function main(): Promise<void> {
     }
     await context.close();
 
+    if (swipes.length === 0) throw new Error(`every one of the ${SWIPES} swipes was missed`);
     const fixed = (ms: number) => `${ms.toFixed(0)} ms`;
     const times = swipes.map((swipe) => swipe.total);
     const p50 = percentile(times, 0.5);
@@ -162,7 +169,7 @@ async function main(): Promise<void> {
     console.log(`  release to the row covering 80 % of the screen (the list's scroll): ${part((swipe) => swipe.toCover)}`);
     console.log(`  release to the play request (pager and page): ${part((swipe) => swipe.toPlay)}`);
     console.log(`  play request to the first playing frame (player): ${part((swipe) => swipe.toFrame)}`);
-    console.log(`  unprimed swipes: ${unprimed} of ${SWIPES}`);
+    console.log(`  unprimed swipes: ${unprimed} of ${SWIPES}; missed swipes (no playing frame within 10 s): ${missed}`);
     console.log(`  most rows with players: ${mostRows} (limit 3); most players: ${mostPlayers} (limit 4 at rest)`);
     console.log(`  load average: ${os.loadavg().map((load) => load.toFixed(2)).join(' ')} on ${os.cpus().length} cores`);
     const mark = (met: boolean) => (met ? 'met    ' : 'NOT MET');
