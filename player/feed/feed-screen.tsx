@@ -16,6 +16,7 @@ import type { AppConfig } from '@/core/config';
 import { useAppConfig } from '@/core/data/hooks';
 import { FeedContextKindSchema, type FeedContextKind, type FeedScene } from '@/core/schema';
 import { useTranslation } from '@/i18n';
+import { usePreferences } from '@/core/stores/preferences';
 import { usePlayerAccent } from '@/player/controls/player-accent';
 import { SceneUnavailableCard } from '@/player/page/scene-unavailable-card';
 import { useFeedPlayerControls } from '@/player/settings/feed-player-controls';
@@ -34,7 +35,7 @@ import { useSceneFeed, type SceneFeedRequest } from './feed-data';
 import { FeedLanguageFallback } from './feed-language-fallback';
 import { useFeedListDrag } from './feed-list-drag';
 import { useFeedPager } from './feed-pager';
-import { FeedStandInPage } from './feed-stand-in-page';
+import { FeedStandInPage, type FeedLayerChoices, type FeedLayerReports } from './feed-stand-in-page';
 import { useHeldTrue } from './held-true';
 import { useHideSystemNavigationBar } from './hide-system-navigation-bar';
 import { useOneCommitLater } from './one-commit-later';
@@ -42,6 +43,7 @@ import { PagerMountedMarker, useHasPagerMountedRef } from './pager-mounted';
 import { feedRowHeight, holdsPlayer, resolvePagerMount, resolveStartIndex, type FeedCinemaSide } from './pager-rules';
 import { RowPoster } from './row-poster';
 import { SceneSlot, type SlotLayerInfo } from './scene-slot';
+import { startsFromSaved, useScenesLeft } from './scenes-left';
 import { useSlotSwaps } from './slot-swaps';
 
 /** How long the list and its players outlast a loss of focus, so a passing overlay does not tear them down. */
@@ -51,7 +53,12 @@ const FALLBACK_LINE_TOP = 56;
 const CARD_ICON_SIZE = 40;
 const NO_ROWS: readonly FeedScene[] = Object.freeze([]);
 
-type FeedParams = { kind?: string | string[]; id?: string | string[]; startSceneId?: string | string[] };
+type FeedParams = {
+  kind?: string | string[];
+  id?: string | string[];
+  startSceneId?: string | string[];
+  resume?: string | string[];
+};
 
 /** The feed's context from the route: the global feed unless a known kind and an id are given. */
 function readFeedRequest(params: FeedParams): SceneFeedRequest {
@@ -100,10 +107,24 @@ interface FeedPagerBodyProps {
   config: AppConfig;
   seeded: boolean;
   startSceneId: string | undefined;
+  /** The route asked the start scene to go on from its saved position. */
+  resumeStartScene: boolean;
+  choices: FeedLayerChoices;
+  reports: FeedLayerReports;
 }
 
 /** The paged list of the feed's rows; the rows beside the active one hold live pages. */
-function FeedPagerBody({ rows, slotKeys, data, config, seeded, startSceneId }: FeedPagerBodyProps) {
+function FeedPagerBody({
+  rows,
+  slotKeys,
+  data,
+  config,
+  seeded,
+  startSceneId,
+  resumeStartScene,
+  choices,
+  reports,
+}: FeedPagerBodyProps) {
   const frame = useSafeAreaFrame();
   const windowSize = useWindowDimensions();
   // The browser window is the frame: a landscape window gets rows of its own height rather than of its width.
@@ -132,21 +153,29 @@ function FeedPagerBody({ rows, slotKeys, data, config, seeded, startSceneId }: F
   });
   const { style: dragStyle, ...drag } = useFeedListDrag(pager, rowHeight);
   const { listRef, getItemLayout, onViewableItemsChanged, viewabilityConfig, onScrollToIndexFailed } = pager;
+  const scenesLeft = useScenesLeft(rows[activeIndex]?.id ?? null);
 
   const renderRow = useCallback<ListRenderItem<FeedScene>>(
     ({ item, index }) => {
       const rowActive = index === activeIndex;
-      const renderScene = (scene: FeedScene, info: SlotLayerInfo) => (
-        <FeedStandInPage
-          scene={scene}
-          config={config}
-          isActive={rowActive && info.role === 'current'}
-          suspended={info.role === 'outgoing' || !focused}
-          onPictureReady={info.onPictureReady}
-          width={frame.width}
-          height={rowHeight}
-        />
-      );
+      const renderScene = (scene: FeedScene, info: SlotLayerInfo) => {
+        const isActive = rowActive && info.role === 'current';
+        return (
+          <FeedStandInPage
+            scene={scene}
+            config={config}
+            role={info.role}
+            isActive={isActive}
+            suspended={info.role === 'outgoing' || !focused}
+            resumeFromSaved={startsFromSaved({ sceneId: scene.id, resumeStartScene, startSceneId, scenesLeft })}
+            choices={choices}
+            reports={isActive ? reports : undefined}
+            onPictureReady={info.onPictureReady}
+            width={frame.width}
+            height={rowHeight}
+          />
+        );
+      };
       return (
         <View className="bg-black" style={{ width: frame.width, height: rowHeight }}>
           {holdsPlayer(index, activeIndex, trailingActiveIndex) ? (
@@ -157,7 +186,19 @@ function FeedPagerBody({ rows, slotKeys, data, config, seeded, startSceneId }: F
         </View>
       );
     },
-    [activeIndex, trailingActiveIndex, config, focused, frame.width, rowHeight],
+    [
+      activeIndex,
+      trailingActiveIndex,
+      config,
+      focused,
+      frame.width,
+      rowHeight,
+      resumeStartScene,
+      startSceneId,
+      scenesLeft,
+      choices,
+      reports,
+    ],
   );
   const keyOf = useCallback((item: FeedScene, index: number) => slotKeys[index] ?? item.id, [slotKeys]);
 
@@ -210,7 +251,23 @@ export function FeedScreen() {
   const { startSceneId } = request;
 
   const config = useAppConfig().data;
-  const { seeded } = useFeedPlayerControls({ config });
+  const controls = useFeedPlayerControls({ config });
+  const { seeded, muted, autoplay, quality, qualitySource, audioLang, captionLang } = controls;
+  const dataSaver = usePreferences((p) => p.dataSaver) ?? config?.playback.dataSaverDefault ?? false;
+  const choices = useMemo<FeedLayerChoices>(
+    () => ({ muted, autoplay, quality, qualitySource, dataSaver, audioLang, captionLang }),
+    [muted, autoplay, quality, qualitySource, dataSaver, audioLang, captionLang],
+  );
+  const { setEffectiveQuality, setAutoQualityLabel, setAvailableAudioTracks, reportSubtitleTracks } = controls;
+  const reports = useMemo<FeedLayerReports>(
+    () => ({
+      onEffectiveQuality: setEffectiveQuality,
+      onQualityLabel: setAutoQualityLabel,
+      onAudioTracks: setAvailableAudioTracks,
+      onSubtitleTracks: reportSubtitleTracks,
+    }),
+    [setEffectiveQuality, setAutoQualityLabel, setAvailableAudioTracks, reportSubtitleTracks],
+  );
   const feed = useSceneFeed(request);
   const { displayScenes, slotKeys } = useSlotSwaps(feed.data?.videos ?? NO_ROWS);
   useHideSystemNavigationBar(config?.player.hideSystemNavigationBar ?? true);
@@ -241,6 +298,9 @@ export function FeedScreen() {
               config={config}
               seeded={seeded}
               startSceneId={startSceneId}
+              resumeStartScene={singleParam(params.resume) === '1'}
+              choices={choices}
+              reports={reports}
             />
           ) : (
             <FeedLoading />

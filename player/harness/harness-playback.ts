@@ -65,7 +65,4 @@ export function seekLimitFraction(allowed: boolean, durSec: number, teaserSecond
 }
 
 /** Preview left at a position: whole seconds, rounded up, within 0 and the teaser; ended once it is reached. */
-export function teaserGate(positionSec: number, teaserSeconds: number): { left: number; ended: boolean } {
-  const left = Math.min(teaserSeconds, Math.max(0, Math.ceil(teaserSeconds - positionSec)));
-  return { left, ended: positionSec >= teaserSeconds };
-}
+export { resolveTeaserGate as teaserGate } from '@/player/page/gates';

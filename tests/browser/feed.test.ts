@@ -1,4 +1,6 @@
-import { appErrors, setupPath, waitForTabBar } from './app';
+import type { Page } from 'playwright-core';
+
+import { appErrors, finishOnboardingAsGuest, setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
 import { sceneVideo, waitForPlayers, type FeedPlayers } from './feed';
 import { sharedBrowserAndServers } from './servers';
@@ -91,6 +93,101 @@ describe('the scene feed', () => {
     expect(after.onScreen?.sceneId !== first.onScreen!.sceneId).toBe(moves);
     expectPlayerLimits(after);
     expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Whether the scene's page still shows its cover over the picture. */
+function coverShown(page: Page, sceneId: string): Promise<boolean> {
+  return page.evaluate(
+    (id) => document.querySelector(`[data-testid="player-scene-${id}"] [data-testid="player-first-frame-cover"]`) !== null,
+    sceneId,
+  );
+}
+
+const playsOnScreen = (sceneId: string, from = 0) => (players: FeedPlayers) =>
+  players.onScreen?.sceneId === sceneId && !players.onScreen.paused && players.onScreen.currentTime > from;
+
+describe('scenes on the playback engine', () => {
+  it.each([
+    ['its HLS ladder', 'scene-tholi-kodi-r03', false],
+    ['an MP4 file', 'scene-neeli-ratri-r02', true],
+  ])('plays a scene from %s: the cover lifts and the picture advances', async (_case, sceneId, asMp4) => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en' }));
+    await waitForTabBar(page);
+    const slug = sceneId.replace('scene-', '');
+    // Every scene of the catalog has a ladder: the MP4 case hands the page's video element this scene's file in
+    // place of its master playlist, as a scene without a ladder would be played.
+    if (asMp4) {
+      await page.addInitScript((playlist) => {
+        const setAttribute = HTMLMediaElement.prototype.setAttribute;
+        HTMLMediaElement.prototype.setAttribute = function (name: string, value: string) {
+          const file = name === 'src' && value.endsWith(playlist) ? value.replace('/hls/master.m3u8', '.mp4') : value;
+          setAttribute.call(this, name, file);
+        };
+      }, `/${slug}/hls/master.m3u8`);
+    }
+    const media = page.waitForRequest(new RegExp(asMp4 ? `/${slug}\\.mp4$` : `/${slug}/hls/master-v\\d+\\.m3u8$`), {
+      timeout: 30_000,
+    });
+    await page.goto(`${shared.servers.app.url}/feed?kind=global&id=global&startSceneId=${sceneId}`);
+    await media;
+    const playing = await waitForPlayers(page, playsOnScreen(sceneId, 1), `${sceneId} did not play`, 30_000);
+    expect(await coverShown(page, sceneId)).toBe(false);
+    await waitForPlayers(page, playsOnScreen(sceneId, playing.onScreen!.currentTime + 0.5), `${sceneId} did not advance`);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('resumes a scene left at 8 s near 8 s when the viewer swipes back to it', async () => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en' }));
+    await waitForTabBar(page);
+    await page.goto(`${shared.servers.app.url}/feed?kind=global&id=global`);
+    const first = await waitForPlayers(page, (players) => settled(players) && !players.onScreen!.paused, 'no scene played', 30_000);
+    const sceneId = first.onScreen!.sceneId;
+    await waitForPlayers(page, playsOnScreen(sceneId, 8), `${sceneId} did not reach 8 s`, 30_000);
+
+    const touch = await touchDriver(page);
+    await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.75 }, { x: MIDDLE_X, y: PHONE.height * 0.25 }, SWIPE);
+    await waitForPlayers(page, (players) => settled(players) && players.onScreen?.sceneId !== sceneId, 'the swipe up did not land');
+    await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.25 }, { x: MIDDLE_X, y: PHONE.height * 0.75 }, SWIPE);
+    const back = await waitForPlayers(page, playsOnScreen(sceneId), `${sceneId} did not play again`);
+    expect(back.onScreen!.currentTime).toBeGreaterThan(7.5);
+    expect(back.onScreen!.currentTime).toBeLessThan(10);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the scene link', () => {
+  const SCENE = 'scene-uppu-gaali-r04';
+  const FEED_AT_SCENE = `/feed?kind=global&id=global&startSceneId=${SCENE}`;
+  const atFeed = (url: URL) => url.pathname + url.search === FEED_AT_SCENE;
+
+  it('opens the global feed at the scene, and back does not return to a blank page', async () => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en' }));
+    await waitForTabBar(page);
+    await page.goto(`${shared.servers.app.url}/scene/${SCENE}`);
+    await page.waitForURL(atFeed, { timeout: 30_000 });
+    await waitForPlayers(page, playsOnScreen(SCENE), 'the linked scene did not play', 30_000);
+    await page.goBack();
+    await page.waitForLoadState();
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/scene\//);
+    await waitForTabBar(page);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('sends a new viewer through onboarding first, then opens the feed at the scene', async () => {
+    const { page, context } = await openPhonePage(shared.browser);
+    await page.goto(`${shared.servers.app.url}/scene/${SCENE}`);
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 45_000 });
+    expect(new URL(page.url()).pathname).toBe('/onboarding');
+    await finishOnboardingAsGuest(page);
+    await page.waitForURL(atFeed, { timeout: 30_000 });
     await context.close();
   });
 });

@@ -1,0 +1,3 @@
+import { SceneDeepLinkRoute } from '@/player/page/scene-deep-link';
+
+export default SceneDeepLinkRoute;

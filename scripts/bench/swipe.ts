@@ -1,0 +1,186 @@
+// The scene feed's swipe in headless Chromium, 390 x 844 with touch and autoplay allowed: a gold viewer opens the
+// scenes tab and swipes up through 20 scenes. Before each swipe it checks that the next row's player is primed
+// (its video loaded, ready state 2 or more, and standing on frame 0, where an unwatched scene waits); per swipe it
+// times the touch's release to the next scene's first frame presented while playing (requestVideoFrameCallback,
+// both on the page's clock), split where the row covers 80 % of the screen and at the video's play request. It
+// prints p50 and p90, the unprimed swipes, and the most rows with players and players seen once a swipe settled.
+//   npm run bench:swipe [-- --swipes 20]   (needs the test build and origin: run `npm run test:browser` once)
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import type { Page } from 'playwright-core';
+
+import { setupPath, waitForTabBar } from '../../tests/browser/app';
+import { launchChromium, openPhonePage, PHONE } from '../../tests/browser/chromium';
+import { DIST_TEST } from '../../tests/browser/env';
+import { feedPlayers, waitForPlayers, type FeedPlayers } from '../../tests/browser/feed';
+import { startTestServers } from '../../tests/browser/servers';
+import { touchDriver } from '../../tests/browser/touch';
+
+const { values } = parseArgs({ options: { swipes: { type: 'string', default: '20' } } });
+const SWIPES = Math.max(3, Number(values.swipes) || 20);
+const GOAL_MS = 100;
+const STRETCH_MS = 70;
+const MIDDLE_X = PHONE.width / 2;
+const SWIPE = { steps: 10, ms: 300 };
+
+/** What the next row's player stands at before a swipe. */
+interface NextRow {
+  sceneId: string;
+  readyState: number;
+  currentTime: number;
+}
+
+// In-page probes as text: a function written here would reach the page wrapped in the bundler's helpers.
+// The next row is the current layer whose box starts one screen below the top.
+const NEXT_ROW = `(() => {
+  const height = innerHeight;
+  const layers = Array.from(document.querySelectorAll('[data-testid="scene-slot-current"]'));
+  const next = layers.find((node) => Math.abs(node.getBoundingClientRect().top - height) < 2);
+  const root = next && next.querySelector('[data-testid^="player-scene-"]');
+  const video = next && next.querySelector('video');
+  if (!root || !video) return null;
+  return {
+    sceneId: root.getAttribute('data-testid').replace('player-scene-', ''),
+    readyState: video.readyState,
+    currentTime: video.currentTime,
+  };
+})()`;
+
+// Arms the timing for one scene: the release is the page's own touchend; the frame is the first one the scene's
+// video presents while it plays.
+function armSwipeProbe(sceneId: string): string {
+  return `(() => {
+    const video = document.querySelector('[data-testid="player-scene-${sceneId}"] video');
+    window.__swipe = new Promise((resolve, reject) => {
+      if (!video) return reject(new Error('no video for ${sceneId}'));
+      setTimeout(() => reject(new Error('${sceneId} presented no playing frame within 10 s')), 10000);
+      let release = null;
+      let covered = null;
+      const layer = video.closest('[data-testid="scene-slot-current"]');
+      // The row counts as the active one once it covers 80 % of the screen, as the list's viewability report has it.
+      const watchCover = () => {
+        if (layer.getBoundingClientRect().top <= innerHeight * 0.2) covered = performance.now();
+        else requestAnimationFrame(watchCover);
+      };
+      window.addEventListener('touchend', (event) => {
+        release = event.timeStamp;
+        requestAnimationFrame(watchCover);
+      }, { once: true, capture: true });
+      const onFrame = (now) => {
+        if (release === null || video.paused) return video.requestVideoFrameCallback(onFrame);
+        const asked = video.__playAskedAt ?? now;
+        resolve({ total: now - release, toCover: (covered ?? asked) - release, toPlay: asked - release, toFrame: now - asked });
+      };
+      video.requestVideoFrameCallback(onFrame);
+    });
+    undefined;
+  })()`;
+}
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.max(0, Math.ceil(share * sorted.length) - 1);
+  return sorted[rank];
+}
+
+const settled = (players: FeedPlayers) => players.outgoingLayers === 0 && players.onScreen !== null && !players.onScreen.paused;
+
+/** One swipe's times in ms: release to the first playing frame, and its two parts around the play request. */
+interface SwipeTime {
+  total: number;
+  /** Release to the row covering 80 % of the screen (the list's own scroll). */
+  toCover: number;
+  toPlay: number;
+  toFrame: number;
+}
+
+/** One swipe's times, or null when the next scene presented no playing frame within 10 s (the swipe is missed). */
+async function swipeOnce(page: Page, touch: Awaited<ReturnType<typeof touchDriver>>, next: NextRow): Promise<SwipeTime | null> {
+  await page.evaluate(armSwipeProbe(next.sceneId));
+  await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.75 }, { x: MIDDLE_X, y: PHONE.height * 0.25 }, SWIPE);
+  try {
+    return (await page.evaluate('window.__swipe')) as SwipeTime;
+  } catch (error) {
+    console.log(`  missed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return null;
+  }
+}
+
+async function main(): Promise<void> {
+  if (!fs.existsSync(path.join(DIST_TEST, 'index.html'))) throw new Error(`no test build in ${DIST_TEST}: run npm run test:browser first`);
+  const servers = await startTestServers();
+  const browser = await launchChromium();
+  try {
+    const { page, context } = await openPhonePage(browser);
+    // tsx names the functions it compiles through a helper of its own; the feed's readers reach the page with it.
+    // Each video's play requests are noted, so a swipe's time splits into the pager's part and the player's part.
+    await page.addInitScript(`
+      globalThis.__name = (target) => target;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        this.__playAskedAt = performance.now();
+        return play.call(this);
+      };
+    `);
+    await page.goto(servers.app.url + setupPath({ account: 'gold', language: 'en' }));
+    await waitForTabBar(page);
+    await page.getByTestId('tab-scenes').click();
+    await page.waitForURL(/\/feed\?/, { timeout: 10_000 });
+    await waitForPlayers(page, (players) => settled(players) && (players.onScreen?.currentTime ?? 0) > 0.5, 'the first scene did not play', 30_000);
+    const touch = await touchDriver(page);
+
+    const swipes: SwipeTime[] = [];
+    let unprimed = 0;
+    let missed = 0;
+    let mostRows = 0;
+    let mostPlayers = 0;
+    for (let swipe = 0; swipe < SWIPES; swipe++) {
+      // The prepared layer of the row on screen may still be priming; the row below waits parked.
+      const next = (await page.evaluate(NEXT_ROW)) as NextRow | null;
+      if (next === null) throw new Error(`swipe ${swipe + 1}: no row below the one on screen`);
+      if (next.readyState < 2 || next.currentTime !== 0) unprimed += 1;
+      const time = await swipeOnce(page, touch, next);
+      if (time === null) missed += 1;
+      else swipes.push(time);
+      // A missed swipe may have left the list where it was; the next one starts from wherever it settled.
+      const after = await waitForPlayers(page, settled, `swipe ${swipe + 1} did not settle`);
+      // Let the new row's neighbours and prepared layer come before the next swipe, as a viewer's glance would.
+      await page.waitForTimeout(1200);
+      const rest = await feedPlayers(page);
+      mostRows = Math.max(mostRows, after.currentLayers, rest.currentLayers);
+      mostPlayers = Math.max(mostPlayers, after.videos, rest.videos);
+    }
+    await context.close();
+
+    if (swipes.length === 0) throw new Error(`every one of the ${SWIPES} swipes was missed`);
+    const fixed = (ms: number) => `${ms.toFixed(0)} ms`;
+    const times = swipes.map((swipe) => swipe.total);
+    const p50 = percentile(times, 0.5);
+    const part = (pick: (swipe: SwipeTime) => number) => {
+      const values = swipes.map(pick);
+      return `p50 ${fixed(percentile(values, 0.5))}, p90 ${fixed(percentile(values, 0.9))}`;
+    };
+    console.log(`\nSwipe to the next scene's first playing frame, ${SWIPES} swipes, 390 × 844, headless Chromium:`);
+    console.log(`  p50 ${fixed(p50)}, p90 ${fixed(percentile(times, 0.9))}, min ${fixed(Math.min(...times))}, max ${fixed(Math.max(...times))}`);
+    console.log(`  every swipe: ${times.map((ms) => ms.toFixed(0)).join(', ')}`);
+    console.log(`  release to the row covering 80 % of the screen (the list's scroll): ${part((swipe) => swipe.toCover)}`);
+    console.log(`  release to the play request (pager and page): ${part((swipe) => swipe.toPlay)}`);
+    console.log(`  play request to the first playing frame (player): ${part((swipe) => swipe.toFrame)}`);
+    console.log(`  unprimed swipes: ${unprimed} of ${SWIPES}; missed swipes (no playing frame within 10 s): ${missed}`);
+    console.log(`  most rows with players: ${mostRows} (limit 3); most players: ${mostPlayers} (limit 4 at rest)`);
+    console.log(`  load average: ${os.loadavg().map((load) => load.toFixed(2)).join(' ')} on ${os.cpus().length} cores`);
+    const mark = (met: boolean) => (met ? 'met    ' : 'NOT MET');
+    console.log(`${mark(p50 <= GOAL_MS)} p50 at most ${GOAL_MS} ms; ${mark(p50 <= STRETCH_MS)} stretch ${STRETCH_MS} ms`);
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
