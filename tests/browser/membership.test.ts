@@ -129,10 +129,9 @@ describe('buying a plan on the membership screen', () => {
     const opened = await openAs('guest', '/membership');
     const { page } = opened;
     await tap(page, 'membership-plan-gold');
-    // The sign-in screen arrives with its own issue; until then its path shows the not-found screen, which keeps
-    // no query, so only the path is checked here (the return path is checked in the screen's unit tests).
+    // Only the path is checked here: the return path is checked in the screen's unit tests.
     await page.waitForURL((url) => url.pathname === '/auth', { timeout: 10_000 });
-    await page.getByTestId('not-found-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('auth-screen').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('checkout-sheet').count()).toBe(0);
     await close(opened);
   });
