@@ -16,10 +16,18 @@ config.resolver.blockList = [new RegExp(`^${root}${path.sep === '\\' ? '\\\\' : 
 // `z`; the app never changes zod's locale, so the namespace holds English alone (270 KiB less to download and parse).
 const ZOD_LOCALES = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
 const ENGLISH_ONLY_ZOD_LOCALES = path.join(__dirname, 'scripts', 'build', 'zod-locales.js');
+// zod's schema compiler reaches the bundle the same way, through its core index; only that re-export is redirected,
+// so code that imports the compiler itself still gets it (scripts/build/zod-no-compile.js).
+const ZOD_CORE = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'core');
+const ZOD_COMPILE = path.join(ZOD_CORE, 'compile.js');
+const ZOD_CORE_INDEX = path.join(ZOD_CORE, 'index.js');
+const NO_ZOD_COMPILE = path.join(__dirname, 'scripts', 'build', 'zod-no-compile.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES) return { type: 'sourceFile', filePath: ENGLISH_ONLY_ZOD_LOCALES };
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath === ZOD_LOCALES) return { type: 'sourceFile', filePath: ENGLISH_ONLY_ZOD_LOCALES };
+  if (resolved.filePath === ZOD_COMPILE && context.originModulePath === ZOD_CORE_INDEX) return { type: 'sourceFile', filePath: NO_ZOD_COMPILE };
   return resolved;
 };
 

@@ -1,3 +1,3 @@
-import { TestPlayerScreen } from '@/player/harness/test-player-screen';
+import TestPlayerRoute from '@/shell/testing/test-player-route';
 
-export default TestPlayerScreen;
+export default TestPlayerRoute;

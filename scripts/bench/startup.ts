@@ -5,8 +5,9 @@
 // Each start is timed in the page itself, from navigation start to the first animation frame in which the app's tab
 // bar (the floor's "Welcome") has a box on screen; polling from outside would round a start up to its poll period.
 // Cold: a fresh browser context per start (no HTTP cache, no stored documents). Warm: one context navigated again.
-//   npm run bench:startup [-- --runs=15] [--floor=../shared/bench/floor-app]
-// It uses the test build and origin (run `npm run test:browser` once first); the launch video is switched off
+//   npm run bench:startup [-- --runs=15] [--floor=../shared/bench/floor-app] [--app=<web build folder>]
+// It uses the test build and origin (run `npm run test:browser` once first), or another export made with the test
+// build's settings (--app, to set two builds of the app against the same floor); the launch video is switched off
 // through the test setup link, so the figures are the app's own.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -29,10 +30,12 @@ const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '15' },
     floor: { type: 'string', default: path.resolve(ROOT, '..', 'shared', 'bench', 'floor-app') },
+    app: { type: 'string', default: DIST_TEST },
   },
 });
 const RUNS = Math.max(3, Number(values.runs) || 15);
 const FLOOR_SOURCE = path.resolve(values.floor);
+const APP_DIST = path.resolve(values.app);
 // Inside the checkout, in a folder git ignores: the floor app's own folder may be read-only or shared.
 const FLOOR_COPY = path.join(ROOT, '.tmp', 'floor-app');
 const START_TIMEOUT_MS = 60_000;
@@ -195,10 +198,10 @@ function table(floor: Side, app: Side, floorDist: string): string {
   rows.push(['cold range', range(times(floor.cold)), range(times(app.cold)), '']);
   const loaded = (side: Side) => side.cold[0].scripts;
   const floorJs = scriptBytes(floorDist, loaded(floor));
-  const appJs = scriptBytes(DIST_TEST, loaded(app));
+  const appJs = scriptBytes(APP_DIST, loaded(app));
   rows.push(['JS at first screen, raw', kib(floorJs.raw), kib(appJs.raw), ratio(appJs.raw, floorJs.raw)]);
   rows.push(['JS at first screen, gzip', kib(floorJs.gzip), kib(appJs.gzip), ratio(appJs.gzip, floorJs.gzip)]);
-  const allJs = scriptBytes(DIST_TEST, []);
+  const allJs = scriptBytes(APP_DIST, []);
   rows.push(['JS in the whole build, raw / gzip', kib(scriptBytes(floorDist, []).raw), `${kib(allJs.raw)} / ${kib(allJs.gzip)}`, '']);
   both('requests before first screen, cold', (side) => median(side.cold.map((start) => start.requests)), String);
   both('JS heap at first screen, warm', (side) => median(side.warm.map((start) => start.heap)), mib);
@@ -213,7 +216,7 @@ function table(floor: Side, app: Side, floorDist: string): string {
 function goals(floor: Side, app: Side, floorDist: string): string[] {
   const warm = median(app.warm.map((s) => s.ms)) / median(floor.warm.map((s) => s.ms));
   const cold = median(app.cold.map((s) => s.ms)) / median(floor.cold.map((s) => s.ms));
-  const gzip = scriptBytes(DIST_TEST, app.cold[0].scripts).gzip / scriptBytes(floorDist, floor.cold[0].scripts).gzip;
+  const gzip = scriptBytes(APP_DIST, app.cold[0].scripts).gzip / scriptBytes(floorDist, floor.cold[0].scripts).gzip;
   const requests = median(app.cold.map((s) => s.requests));
   const longest = Math.max(...app.warm.map((s) => s.longestTask));
   const mark = (met: boolean) => (met ? 'met    ' : 'NOT MET');
@@ -263,21 +266,22 @@ async function measure(browser: Browser, floorUrl: string, appUrl: string): Prom
 }
 
 async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(DIST_TEST, 'index.html'))) throw new Error(`no test build in ${DIST_TEST}: run npm run test:browser first`);
+  if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) throw new Error(`no test build in ${APP_DIST}: run npm run test:browser first`);
   const floorDist = await prepareFloor();
   // Both sides behind the same server, so the ratio compares the apps, not two servers.
   const floorServer = await startAppServer({ root: floorDist });
   const servers = await startTestServers();
+  const appServer = APP_DIST === DIST_TEST ? servers.app : await startAppServer({ root: APP_DIST });
   const browser = await launchChromium(['--enable-precise-memory-info']);
   try {
-    const { floor, app } = await measure(browser, floorServer.url, servers.app.url);
+    const { floor, app } = await measure(browser, floorServer.url, appServer.url);
     console.log(`\nStart-up, ${RUNS} cold and ${RUNS} warm starts each, interleaved, 390 × 844, headless Chromium:\n`);
     console.log(table(floor, app, floorDist));
     console.log('');
     for (const line of goals(floor, app, floorDist)) console.log(line);
   } finally {
     await browser.close();
-    await Promise.all([servers.close(), floorServer.close()]);
+    await Promise.all([servers.close(), floorServer.close(), appServer === servers.app ? null : appServer.close()]);
   }
 }
 
