@@ -8,7 +8,7 @@ import { setFeedTraceSink } from '@/player/gestures/tap-trace';
 import { feedScene } from '@/player/settings/__fixtures__/feed-scene';
 
 import { useFeedPager, type FeedPagerInput } from './feed-pager';
-import type { FeedCinemaSide } from './pager-rules';
+import { playingRowIndex, type FeedCinemaSide } from './pager-rules';
 
 const H = 800;
 
@@ -214,14 +214,41 @@ describe('drags and steps', () => {
     const rows = scenes(5);
     const view = renderPager(base(rows, feedOf(rows)));
     const { pager } = view.result.current;
-    pager.onScrollBeginDrag(drag(H));
-    pager.onScrollEndDrag(drag(H + 0.11 * H));
+    act(() => {
+      pager.onScrollBeginDrag(drag(H));
+      pager.onScrollEndDrag(drag(H + 0.11 * H));
+    });
     expect(view.list.scrollToIndex).not.toHaveBeenCalled();
-    pager.onScrollBeginDrag(drag(H));
-    pager.onScrollEndDrag(drag(H + 0.12 * H));
+    act(() => {
+      pager.onScrollBeginDrag(drag(H));
+      pager.onScrollEndDrag(drag(H + 0.12 * H));
+    });
     expect(view.list.scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
     // The release itself sets no active row: the viewable report does.
     expect(view.result.current.activeIndex).toBe(0);
+  });
+
+  it('hands the playing to the released row before the list reports it, and drops it on a release that snaps', () => {
+    const rows = scenes(5);
+    const view = renderPager(base(rows, feedOf(rows)));
+    const playing = () => {
+      const { pager, activeIndex } = view.result.current;
+      return playingRowIndex(activeIndex, activeIndex, pager.releaseTarget);
+    };
+    act(() => {
+      view.result.current.pager.onScrollBeginDrag(drag(0));
+      view.result.current.pager.onScrollEndDrag(drag(0.5 * H));
+    });
+    expect({ active: view.result.current.activeIndex, playing: playing() }).toEqual({ active: 0, playing: 1 });
+    report(view, rows, 1);
+    expect({ active: view.result.current.activeIndex, playing: playing() }).toEqual({ active: 1, playing: 1 });
+    // A release that leaves the list to snap hands nothing over: the active row goes on playing.
+    act(() => {
+      view.result.current.pager.onScrollBeginDrag(drag(H));
+      view.result.current.pager.onScrollEndDrag(drag(H + 0.11 * H));
+    });
+    expect(view.result.current.pager.releaseTarget).toBeNull();
+    expect(playing()).toBe(1);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   VIEWABLE_COVERAGE_PERCENT,
   type FeedCinemaSide,
   type PendingSeek,
+  type ReleaseTarget,
 } from './pager-rules';
 
 export interface FeedPagerInput {
@@ -44,6 +45,8 @@ export interface FeedPager {
   listRef: RefObject<FlatList<FeedScene> | null>;
   /** A re-anchor after a change of the row height is under way; the screen veils the list meanwhile. */
   isRotating: boolean;
+  /** The row the latest released drag slides to, with the active row it left; null after a release that snaps. */
+  releaseTarget: ReleaseTarget | null;
   onScrollBeginDrag(event: ListDragEvent): void;
   /** Answers the row it scrolls to, or null when it leaves the list to its own paging. */
   onScrollEndDrag(event: ListDragEvent): number | null;
@@ -94,6 +97,9 @@ export function useFeedPager(input: FeedPagerInput): FeedPager {
   // A store rather than component state: the commit passes raise and lower the flag.
   const [rotation] = useState(() => createStore<{ isRotating: boolean }>()(() => ({ isRotating: false })));
   const isRotating = useStore(rotation, (value) => value.isRotating);
+  // Published as soon as a release decides its row, so the screen can start that row before the slide ends.
+  const [release] = useState(() => createStore<{ target: ReleaseTarget | null }>()(() => ({ target: null })));
+  const releaseTarget = useStore(release, (value) => value.target);
   const [initial] = useState<PagerState>(() => ({
     activeMirror: 0,
     heightMirror: height,
@@ -265,6 +271,7 @@ export function useFeedPager(input: FeedPagerInput): FeedPager {
       callsScrollToIndex: target !== null,
       sceneId: rowId(s, s.activeMirror),
     });
+    release.setState({ target: target === null ? null : { index: target, from: s.activeMirror } });
     // Without a target the list's own paging snaps back or on.
     if (target === null) return null;
     feedTrace('scrollTo', {
@@ -277,7 +284,7 @@ export function useFeedPager(input: FeedPagerInput): FeedPager {
     });
     listRef.current?.scrollToIndex({ index: target, animated: true });
     return target;
-  }, []);
+  }, [release]);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<FeedScene>[] }) => {
     const s = state.current;
@@ -361,6 +368,7 @@ export function useFeedPager(input: FeedPagerInput): FeedPager {
   return {
     listRef,
     isRotating,
+    releaseTarget,
     onScrollBeginDrag,
     onScrollEndDrag,
     onViewableItemsChanged,

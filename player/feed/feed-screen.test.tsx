@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import minimalConfig from '@/core/config/__fixtures__/app-config.minimal.json';
@@ -22,15 +23,17 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: mockBack, replace: jest.fn(), canGoBack: () => true }),
   useNavigation: () => ({ addListener: () => () => undefined, isFocused: () => true }),
 }));
+/** Every play and pause, in order, with the address of the player it reached. */
+const mockPlayerCalls: string[] = [];
 jest.mock('expo-video', () => ({
-  useVideoPlayer: () => {
+  useVideoPlayer: (uri: string) => {
     const { useState } = jest.requireActual<typeof import('react')>('react');
     const [player] = useState(() => ({
       currentTime: 0,
       duration: 0,
       status: 'idle',
-      play: jest.fn(),
-      pause: jest.fn(),
+      play: jest.fn(() => mockPlayerCalls.push(`play ${uri}`)),
+      pause: jest.fn(() => mockPlayerCalls.push(`pause ${uri}`)),
       replaceAsync: jest.fn(async () => {}),
       addListener: () => ({ remove: () => undefined }),
     }));
@@ -72,6 +75,7 @@ function renderFeed(getSceneFeed: (request: { startSceneId?: string }) => VideoF
 
 beforeEach(() => {
   mockParams.current = {};
+  mockPlayerCalls.length = 0;
   act(() => usePlayerOverlay.setState({ count: 0 }));
 });
 afterEach(clearTestQueryClients);
@@ -85,6 +89,29 @@ describe('the feed screen', () => {
     expect(useFeedPresence.getState().count).toBe(1);
     // The active row's slot asks for its film's scenes to prepare the next one; let that answer land.
     await waitFor(() => expect(source.listFilmScenes).toHaveBeenCalled());
+    await act(async () => {});
+  });
+
+  it('plays the released row while the list still slides there, the row it leaves paused first', async () => {
+    // Each scene at an address of its own, so every call says which scene's player it reached.
+    const scenes = rows(6).map((scene) => ({ ...scene, source: { ...scene.source, hlsMasterUrl: `https://media.test/${scene.id}.m3u8` } }));
+    renderFeed(() => answer(scenes));
+    await waitFor(() => expect(screen.getAllByTestId('scene-slot-current')).toHaveLength(2));
+    await act(async () => {});
+    const list = screen.UNSAFE_getByType(FlatList);
+    const sceneOf = (call: string) => /scene-\d/.exec(call)?.[0];
+    expect(mockPlayerCalls.map(sceneOf)).toContain('scene-0');
+    mockPlayerCalls.length = 0;
+    act(() => {
+      list.props.onScrollBeginDrag({ nativeEvent: { contentOffset: { y: 0 } } });
+      list.props.onScrollEndDrag({ nativeEvent: { contentOffset: { y: 0.5 * METRICS.frame.height } } });
+    });
+    // No viewable report has come: only the release moved the playing.
+    const calls = mockPlayerCalls.map((call) => `${call.split(' ')[0]} ${sceneOf(call)}`);
+    expect(calls).toContain('play scene-1');
+    expect(calls.indexOf('pause scene-0')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('pause scene-0')).toBeLessThan(calls.indexOf('play scene-1'));
+    expect(calls.slice(calls.indexOf('play scene-1'))).not.toContain('play scene-0');
     await act(async () => {});
   });
 

@@ -40,7 +40,14 @@ import { useHeldTrue } from './held-true';
 import { useHideSystemNavigationBar } from './hide-system-navigation-bar';
 import { useOneCommitLater } from './one-commit-later';
 import { PagerMountedMarker, useHasPagerMountedRef } from './pager-mounted';
-import { feedRowHeight, holdsPlayer, resolvePagerMount, resolveStartIndex, type FeedCinemaSide } from './pager-rules';
+import {
+  feedRowHeight,
+  holdsPlayer,
+  playingRowIndex,
+  resolvePagerMount,
+  resolveStartIndex,
+  type FeedCinemaSide,
+} from './pager-rules';
 import { RowPoster } from './row-poster';
 import { SceneSlot, type SlotLayerInfo } from './scene-slot';
 import { startsFromSaved, useScenesLeft } from './scenes-left';
@@ -154,12 +161,14 @@ function FeedPagerBody({
   const { style: dragStyle, ...drag } = useFeedListDrag(pager, rowHeight);
   const { listRef, getItemLayout, onViewableItemsChanged, viewabilityConfig, onScrollToIndexFailed } = pager;
   const scenesLeft = useScenesLeft(rows[activeIndex]?.id ?? null);
+  const playingIndex = playingRowIndex(activeIndex, trailingActiveIndex, pager.releaseTarget);
 
   const renderRow = useCallback<ListRenderItem<FeedScene>>(
     ({ item, index }) => {
       const rowActive = index === activeIndex;
+      const rowPlaying = index === playingIndex;
       const renderScene = (scene: FeedScene, info: SlotLayerInfo) => {
-        const isActive = rowActive && info.role === 'current';
+        const isActive = rowPlaying && info.role === 'current';
         return (
           <FeedStandInPage
             scene={scene}
@@ -189,6 +198,7 @@ function FeedPagerBody({
     [
       activeIndex,
       trailingActiveIndex,
+      playingIndex,
       config,
       focused,
       frame.width,

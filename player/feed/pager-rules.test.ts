@@ -3,6 +3,7 @@ import {
   feedListOverhang,
   feedRowHeight,
   holdsPlayer,
+  playingRowIndex,
   resolvePagerMount,
   resolveStartIndex,
   swipeTargetIndex,
@@ -43,6 +44,20 @@ describe('carryActiveIndex', () => {
     ['keeps an index past the old rows inside the new ones', ['a', 'b'], 9, 1],
   ])('%s', (_case, after, activeIndex, carried) => {
     expect(carryActiveIndex(before, after, activeIndex)).toBe(carried);
+  });
+});
+
+describe('playingRowIndex', () => {
+  it.each([
+    ['no release plays the active row', 5, 5, null, 5],
+    ['a release from the active row plays its target during the slide', 5, 5, { index: 6, from: 5 }, 6],
+    ['a release backwards plays the row above', 5, 5, { index: 4, from: 5 }, 4],
+    ['once the active index moved, the release no longer counts', 6, 5, { index: 6, from: 5 }, 6],
+    ['a release from a row since left lapses, wherever the active index went', 2, 2, { index: 6, from: 5 }, 2],
+    ['a target without a slot leaves the active row playing', 5, 5, { index: 7, from: 5 }, 5],
+    ['a target beside the active row but not its trailing copy has no slot yet', 5, 4, { index: 6, from: 5 }, 5],
+  ] as const)('%s', (_case, active, trailing, release, playing) => {
+    expect(playingRowIndex(active, trailing, release)).toBe(playing);
   });
 });
 

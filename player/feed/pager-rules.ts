@@ -17,6 +17,12 @@ export interface PagerMount {
   initialScrollIndex: number;
 }
 
+/** The row a released drag slides to, and the active row it was released from. */
+export interface ReleaseTarget {
+  index: number;
+  from: number;
+}
+
 /** A scroll the seek resolution still owes the list, for when it is mounted. */
 export interface PendingSeek {
   index: number;
@@ -74,6 +80,17 @@ export function carryActiveIndex(previousIds: readonly string[], nextIds: readon
  */
 export function holdsPlayer(index: number, activeIndex: number, trailingActiveIndex: number): boolean {
   return Math.abs(index - activeIndex) <= 1 && Math.abs(index - trailingActiveIndex) <= 1;
+}
+
+/**
+ * The row whose current layer plays. A release that decides a row hands the playing over at once, while the list
+ * still slides there: that row is primed and waiting, and the slide would otherwise hold its start back. The
+ * hand-over lapses as soon as the active index moves on (to the target or anywhere else), and a row without a slot
+ * never takes it, so the active row keeps playing until there is a player to take over.
+ */
+export function playingRowIndex(activeIndex: number, trailingActiveIndex: number, release: ReleaseTarget | null): number {
+  if (release === null || release.from !== activeIndex) return activeIndex;
+  return holdsPlayer(release.index, activeIndex, trailingActiveIndex) ? release.index : activeIndex;
 }
 
 /**
