@@ -5,7 +5,14 @@ import { palette } from './tokens';
 
 type PassedInputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'autoFocus' | 'autoCapitalize' | 'autoCorrect' | 'returnKeyType' | 'maxLength' | 'accessibilityLabel'
+  | 'keyboardType'
+  | 'autoFocus'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'returnKeyType'
+  | 'maxLength'
+  | 'accessibilityLabel'
+  | 'onSubmitEditing'
 >;
 
 export interface TextFieldProps extends PassedInputProps {

@@ -3,6 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import type { SearchFilters } from '@/core/schema';
 import { useInteractions } from '@/core/stores/engagement';
 import { usePreferences } from '@/core/stores/preferences';
 import { useSession } from '@/core/stores/session';
@@ -17,6 +18,7 @@ import {
   useProfile,
   useRestorePurchases,
   useScenesByIds,
+  useSearchResults,
 } from './hooks';
 import { DataSourceProvider, getActiveDataSource, useDataSource, useOptionalDataSource } from './provider';
 import { fakeDataSource } from './test-data-source';
@@ -134,6 +136,43 @@ describe('home feed', () => {
 
     next.resolve({ rails: ['new'] });
     await waitFor(() => expect(result.current.data).toEqual({ rails: ['new'] }));
+  });
+
+  it('asks without follows and interests when the feed may not be personal, under a key of its own', async () => {
+    const source = fakeDataSource({ getHomeFeed: () => ({ rails: [] }), getAppConfig: () => new Promise(() => undefined) });
+    const { client, wrapper } = providers(source);
+    act(() => {
+      useInteractions.getState().toggleFollow('film-a');
+      usePreferences.getState().setInterests(['char-b']);
+    });
+    renderHook(() => useHomeFeed(undefined, { personalized: false }), { wrapper });
+    await waitFor(() => expect(source.getHomeFeed).toHaveBeenCalled());
+    expect(source.getHomeFeed.mock.calls[0][0]).toMatchObject({ followedIds: [], interests: { characterIds: [] } });
+    const key = client.getQueryCache().findAll({ queryKey: ['home-feed'] })[0].queryKey;
+    expect(key.slice(3, 5)).toEqual(['', '']);
+  });
+});
+
+describe('search results', () => {
+  it('asks nothing for an empty query and shares one entry between equal filters', async () => {
+    const source = fakeDataSource({
+      search: (query: string) => ({ query }),
+      getAppConfig: () => new Promise(() => undefined),
+    });
+    const { client, wrapper } = providers(source);
+    const { rerender } = renderHook(({ query, filters }: { query: string; filters: SearchFilters }) => useSearchResults(query, filters), {
+      wrapper,
+      initialProps: { query: '', filters: {} as SearchFilters },
+    });
+    expect(source.search).not.toHaveBeenCalled();
+    rerender({ query: 'kaaki', filters: { sort: 'popular', types: ['song', 'scene'] } });
+    await waitFor(() => expect(source.search).toHaveBeenCalledTimes(1));
+    rerender({ query: 'kaaki', filters: { types: ['song', 'scene'], sort: 'popular' } });
+    expect(client.getQueryCache().findAll({ queryKey: ['search', 'kaaki'] })).toHaveLength(1);
+    expect(source.search).toHaveBeenCalledWith('kaaki', 'bronze', { sort: 'popular', types: ['song', 'scene'] }, 'en', [
+      'en',
+      'te',
+    ]);
   });
 });
 

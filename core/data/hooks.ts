@@ -6,7 +6,7 @@ import {
   contentLanguagesSegment,
   resolveContentLanguages,
 } from '@/core/content-languages';
-import type { ContentLanguage, SupportedLanguage } from '@/core/schema';
+import type { ContentLanguage, SearchFilters, SupportedLanguage } from '@/core/schema';
 import { useFollowedIds } from '@/core/stores/engagement';
 import { useInterests, usePreferences } from '@/core/stores/preferences';
 import { useSession } from '@/core/stores/session';
@@ -55,13 +55,22 @@ export function useContentLanguages(): ContentLanguage[] {
   );
 }
 
+export interface HomeFeedOptions {
+  /** False asks for the feed without the followed ids and interests: no rail is built from what the viewer likes. */
+  personalized?: boolean;
+}
+
+const NOT_PERSONAL = { followedIds: [] as string[], interests: { characterIds: [] as string[] } };
+
 /** `language` previews the feed in a language that is not active yet (language pickers). */
-export function useHomeFeed(language?: SupportedLanguage) {
+export function useHomeFeed(language?: SupportedLanguage, { personalized = true }: HomeFeedOptions = {}) {
   const source = useDataSource();
   const tier = useTier();
   const activeLanguage = useActiveLanguage();
-  const followedIds = useFollowedIds();
-  const interests = useInterests();
+  const ownFollowedIds = useFollowedIds();
+  const ownInterests = useInterests();
+  const followedIds = personalized ? ownFollowedIds : NOT_PERSONAL.followedIds;
+  const interests = personalized ? ownInterests : NOT_PERSONAL.interests;
   const contentLanguages = useContentLanguages();
   const lang = language ?? activeLanguage;
   return useQuery({
@@ -96,7 +105,8 @@ export function useBrowse() {
   });
 }
 
-export function useScenesByIds(ids: readonly string[]) {
+/** `keepPrevious` holds the last answer on screen while the cards of other ids load. */
+export function useScenesByIds(ids: readonly string[], { keepPrevious = false }: { keepPrevious?: boolean } = {}) {
   const source = useDataSource();
   const tier = useTier();
   const language = useActiveLanguage();
@@ -104,6 +114,23 @@ export function useScenesByIds(ids: readonly string[]) {
     queryKey: queryKeys.videosByIds(tier, language, ids),
     queryFn: () => source.getScenesByIds(ids, tier, language),
     enabled: ids.length > 0,
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
+  });
+}
+
+/**
+ * Results of a query already trimmed and not empty (an empty one asks for nothing). Equal filters give equal keys;
+ * a new query shows nothing of an older one's answer, so a late answer can never stand for newer text.
+ */
+export function useSearchResults(query: string, filters: SearchFilters) {
+  const source = useDataSource();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  const contentLanguages = useContentLanguages();
+  return useQuery({
+    queryKey: queryKeys.search(query, tier, filters, language, contentLanguagesSegment(contentLanguages)),
+    queryFn: () => source.search(query, tier, filters, language, contentLanguages),
+    enabled: query.length > 0,
   });
 }
 
