@@ -1,4 +1,4 @@
-import { SupportedLanguageSchema } from '@/core/schema';
+import { ContentLanguageSchema, SupportedLanguageSchema } from '@/core/schema';
 import { whenLoaded } from '@/core/stores/persisted-store';
 import { getResettableStores, type ResettableStore } from '@/core/stores/reset-registry';
 import { usePreferences, type ConsentKey } from '@/core/stores/preferences';
@@ -83,6 +83,12 @@ export async function applySetup(params: SetupParams): Promise<boolean> {
   if (language.success) preferences().setPreference('language', language.data);
 
   if (params.consent === '1') for (const consent of CONSENTS) preferences().setConsent(consent, true);
+
+  // Movie languages as given, even ones without films: the fallback a viewer meets when a language runs dry.
+  const movieLanguages = (params.contentLanguages ?? '')
+    .split(',')
+    .filter((code) => ContentLanguageSchema.safeParse(code).success);
+  if (movieLanguages.length > 0) preferences().setPreference('contentLanguages', movieLanguages);
 
   if (params.controlsHideSec !== undefined) setTestControlsHideSec(readWholeNumberParam(params.controlsHideSec));
   else if (clear) setTestControlsHideSec(undefined);
