@@ -30,6 +30,8 @@ import { HERO_PREVIEW_STALL_MS, heroAdvanceMs, heroPreviewsAllowed, pickHeroPrev
 
 const PREVIEW_WATCH_MS = 250;
 const SCRIM = { backgroundColor: withAlpha('black', 0.45) } as const;
+// On a wide window the hero keeps a phone-like height instead of filling the screen.
+const HERO_BOX = { maxWidth: 760 } as const;
 const CTA_LABEL = { color: palette.onGold } as const;
 const DOT = { width: 6, height: 6, borderRadius: 3 } as const;
 const DOT_ACTIVE = { width: 18, backgroundColor: palette.gold } as const;
@@ -253,7 +255,8 @@ export function HeroCarousel({ slides: given, autoAdvanceMs, config, random = Ma
     <View
       testID="hero-carousel"
       accessibilityLabel={t('home.carousel.a11yLabel', { current: current + 1, total: count })}
-      className="px-5"
+      className="w-full self-center px-5"
+      style={HERO_BOX}
     >
       <View testID="hero-frame" onLayout={onLayout} className="overflow-hidden rounded-2xl">
         <ScrollView

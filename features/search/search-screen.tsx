@@ -148,7 +148,7 @@ function SearchBody({ config }: { config: AppConfig }) {
               autoCorrect={false}
               autoCapitalize="none"
               onSubmitEditing={() => setQuery(searchQueryOf(text))}
-              inputClassName="pr-8"
+              inputClassName="pr-8 outline-none"
             />
             {text.length > 0 ? (
               <Pressable
