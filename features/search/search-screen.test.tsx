@@ -165,6 +165,7 @@ describe('SearchScreen results', () => {
     );
     expect(counts).toEqual({ all: '4', videos: '1', films: '2', actors: '1', characters: '0', directors: '0' });
     expect(screen.getByTestId('search-other-languages')).toHaveTextContent('In languages you did not pick');
+    expect(screen.getByRole('header', { name: 'In languages you did not pick' })).toBeTruthy();
     expect(screen.getByTestId('search-other-rail-actors')).toBeTruthy();
     expect(screen.queryByTestId('search-nothing-in-yours')).toBeNull();
 
