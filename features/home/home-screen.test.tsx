@@ -54,6 +54,7 @@ function renderHome(getHomeFeed: () => unknown, config = configWith()) {
 
 afterEach(clearTestQueryClients);
 beforeEach(() => {
+  mockRouter.push.mockReset();
   act(() => {
     usePreferences.getState().reset();
     useInteractions.setState({ follows: { 'film-a': true } as never });
@@ -67,6 +68,8 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('language-fallback-line')).toHaveTextContent(
       'No Malayalam movies right now, so you are seeing Telugu, Tamil or Hindi movies for now. Change',
     );
+    fireEvent.press(screen.getByTestId('language-fallback-change'));
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/settings/language', params: { section: 'movieLanguages' } });
   });
 
   it('says so when the feed fails, and Retry asks again', async () => {
