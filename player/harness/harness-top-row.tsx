@@ -5,7 +5,7 @@ import { ScenesLabel } from '@/player/info/scenes-label';
 import { useScenesLabelPlacement } from '@/player/info/scenes-label-placement';
 import { Wordmark } from '@/ui/brand';
 
-import { TOP_ROW_H } from './harness-layout';
+import { TOP_ROW_H } from '@/player/page/upright-layout';
 
 /** The gap the line keeps on either side of its spacer; the one before the status pill counts for the word. */
 const SPACER_MARGIN = 8;

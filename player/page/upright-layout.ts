@@ -15,7 +15,7 @@ const MIN_TOP_PAD = 12;
 const PICTURE_MAX_SHARE = 0.6;
 const ASPECT: Readonly<Record<Orientation, number>> = { '16:9': 16 / 9, '9:16': 9 / 16 };
 
-export interface HarnessLayoutInput {
+export interface UprightLayoutInput {
   width: number;
   height: number;
   insets: { top: number; bottom: number; left: number; right: number };
@@ -24,7 +24,7 @@ export interface HarnessLayoutInput {
   orientation: Orientation;
 }
 
-export interface HarnessLayout {
+export interface UprightLayout {
   topPad: number;
   pictureTop: number;
   stageWidth: number;
@@ -48,7 +48,7 @@ export interface HarnessLayout {
  * An upright page's placement, reduced to what the test page shows: the top row, the picture box centred where
  * there is room, the details row, and the progress line, seek row and line strip above the usable bottom.
  */
-export function harnessLayout({ width, height, insets, bottomReserve, orientation }: HarnessLayoutInput): HarnessLayout {
+export function uprightLayout({ width, height, insets, bottomReserve, orientation }: UprightLayoutInput): UprightLayout {
   const topPad = Math.max(insets.top, MIN_TOP_PAD);
   const stageHeight = Math.max(0, Math.min(width / ASPECT[orientation], PICTURE_MAX_SHARE * height));
   const usableBottom = height - insets.bottom - bottomReserve;
