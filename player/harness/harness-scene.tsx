@@ -64,9 +64,9 @@ import { uprightLayout, TOP_ROW_H } from '@/player/page/upright-layout';
 import { seekLimitFraction } from './harness-playback';
 import type { FilmNeighbours } from './film-neighbours';
 import { HarnessReadout, LAST_SHARE_PATH, TAP_TRACE_PATH } from './harness-readout';
-import { HarnessTopRow } from './harness-top-row';
+import { SceneTopRow } from '@/player/page/scene-top-row';
 import { useStandInPlayback } from './stand-in-playback';
-import { UnlockOverlay } from './unlock-overlay';
+import { UnlockOverlay } from '@/player/page/unlock-overlay';
 
 /** A double tap seeks this far when the configuration names no step. */
 const DEFAULT_SEEK_STEP_SEC = 10;
@@ -492,7 +492,7 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
             {endCard}
           </View>
         ) : null}
-        <HarnessTopRow
+        <SceneTopRow
           top={layout.topPad}
           left={layout.sideL}
           right={layout.topRowRight}

@@ -17,6 +17,12 @@ export function resolveTeaserGate(positionSec: number, teaserSeconds: number): T
   return { left, ended: positionSec >= teaserSeconds };
 }
 
+/** How far a viewer may seek: the whole scene, or the teaser's share of it for a viewer without full access. */
+export function seekLimitFraction(allowed: boolean, durSec: number, teaserSeconds: number): number {
+  if (allowed || !(durSec > 0)) return 1;
+  return Math.min(1, Math.max(0, teaserSeconds) / durSec);
+}
+
 export interface TasteGate {
   teaserEnded: boolean;
   setTeaserEnded: Dispatch<SetStateAction<boolean>>;

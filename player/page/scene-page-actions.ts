@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { FeedScene } from '@/core/schema';
@@ -15,7 +16,7 @@ export interface PageRouter {
 export interface ScenePageActionsInput {
   video: Pick<FeedScene, 'id' | 'title' | 'filmTitle' | 'shareCardUrl'>;
   router: PageRouter;
-  t: (key: string, values?: Record<string, unknown>) => string;
+  t: TFunction;
   /** The engine's seek, by fraction of the scene. */
   seekTo: (fraction: number) => unknown;
   setTeaserEnded: (ended: boolean) => void;
