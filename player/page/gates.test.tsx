@@ -32,7 +32,9 @@ const tick = (ticks = 1) => act(() => jest.advanceTimersByTime(ticks * RATION_TI
 
 beforeEach(() => {
   jest.useFakeTimers();
-  act(() => useExclusiveRation.getState().reset());
+  act(() => {
+    useExclusiveRation.getState().reset();
+  });
 });
 afterEach(() => jest.useRealTimers());
 
