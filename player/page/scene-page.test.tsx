@@ -12,7 +12,7 @@ import { useInteractions } from '@/core/stores/engagement';
 import { fakePlayers } from '@/player/playback/testing/fake-video-player';
 import { appConfig } from '@/player/settings/__fixtures__/app-config';
 import { feedScene } from '@/player/settings/__fixtures__/feed-scene';
-import type { PlayerSettingsModel } from '@/player/settings/player-settings-model';
+import { settingsModel } from '@/player/settings/__fixtures__/settings-model';
 import { keepSharedValuesPerMount } from '@/player/testing/keep-shared-values';
 import { isKeptAwake, resetKeepAwake } from '@/shell/platform/keep-awake.memory';
 
@@ -106,26 +106,7 @@ describe('the scene page', () => {
   });
 
   it('closes only the settings popup on back', async () => {
-    const settings: PlayerSettingsModel = {
-      qualityIntent: 'auto',
-      qualityOptions: ['auto', '720p'],
-      quality: 'auto',
-      effectiveQuality: 'auto',
-      autoQualityLabel: '720p',
-      playingOffline: false,
-      onQuality: jest.fn(),
-      onQualityAuto: jest.fn(),
-      onQualityHigher: jest.fn(),
-      onQualitySaver: jest.fn(),
-      audioLabelCode: 'te',
-      availableAudioTracks: ['te'],
-      audioLang: 'te',
-      onAudioLang: jest.fn(),
-      captionLang: null,
-      availableSubtitleTracks: [],
-      autoSubtitleTracks: [],
-      onCaptionLang: jest.fn(),
-    };
+    const settings = settingsModel();
     const onBack = jest.fn();
     renderPage({ settings, onBack });
     fireEvent.press(screen.getByTestId('player-action-more'));
