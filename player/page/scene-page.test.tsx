@@ -124,6 +124,43 @@ describe('the scene page', () => {
   });
 });
 
+describe('the teaser of a scene the viewer may not watch whole', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const EXCLUSIVE = feedScene({
+    id: 'scene-x',
+    filmId: 'film-1',
+    orientation: '9:16',
+    access: 'exclusive',
+    entitlement: { allowed: false, gateReason: 'upgrade' },
+  });
+
+  it('gives a bronze viewer 10 s, then the upgrade offer; "Watch again" starts over', async () => {
+    renderPage({ video: EXCLUSIVE });
+    await act(async () => {});
+    act(() => player().load(60));
+    await act(async () => jest.advanceTimersByTime(9_000));
+    expect(screen.queryByTestId('unlock-banner')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1_500));
+    expect(screen.getByTestId('unlock-banner')).toBeTruthy();
+    expect(screen.getByText('Preview ended — unlock with Membership')).toBeTruthy();
+    expect(player().currentTime).toBe(10);
+    fireEvent.press(screen.getByText('Watch again'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('unlock-banner')).toBeNull();
+    expect(player().currentTime).toBeLessThan(1);
+  });
+
+  it('shows the offer at once for a teaser of 0 s', async () => {
+    renderPage({ video: EXCLUSIVE, config: { ...CONFIG, player: { ...CONFIG.player, teaserSeconds: 0 } } });
+    await act(async () => {});
+    act(() => player().load(60));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('unlock-banner')).toBeTruthy();
+  });
+});
+
 describe('the picture gestures', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
