@@ -127,7 +127,7 @@ describe('the feed screen', () => {
     await act(async () => {});
   });
 
-  it('keeps every page through a focus blip under 400 ms, and veils a longer loss until focus comes back at the same row', async () => {
+  it('keeps every page through a focus blip under 400 ms; a longer loss takes the list down and remounts it at the same row', async () => {
     const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
     renderFeed(() => answer(rows(6)));
     await waitFor(() => expect(screen.getAllByTestId('scene-slot-current')).toHaveLength(2));
@@ -144,6 +144,9 @@ describe('the feed screen', () => {
 
     act(() => mockFocus.setState({ focused: false }));
     await waitFor(() => expect(screen.getByTestId('feed-rotation-veil')).toBeTruthy());
+    // The hold has lapsed: the list and every page with its player are gone.
+    expect(screen.queryByTestId('feed-list')).toBeNull();
+    expect(screen.queryByTestId('player-scene-scene-0')).toBeNull();
     act(() => mockFocus.setState({ focused: true }));
     await waitFor(() => expect(screen.queryByTestId('feed-rotation-veil')).toBeNull());
     expect(screen.getByTestId('player-scene-scene-0')).toBeTruthy();
