@@ -134,12 +134,14 @@ export function useCommentThread(ref: CommentThreadRef, sort: CommentSort, { ena
   const store = useCommentsStore(
     useShallow(({ own, liked, deleted, reported, blocked }) => ({ own, liked, deleted, reported, blocked })),
   );
+  // Ages count from when the thread was read, so the order holds still while the sheet is open.
+  const readAtMs = query.dataUpdatedAt;
   const data = useMemo(
     () =>
       query.data === undefined
         ? undefined
-        : mergeCommentThread(query.data, store, { sort, nowMs: Date.now(), halfLifeHours }),
-    [query.data, store, sort, halfLifeHours],
+        : mergeCommentThread(query.data, store, { sort, nowMs: readAtMs, halfLifeHours }),
+    [query.data, store, sort, readAtMs, halfLifeHours],
   );
   return { data, isLoading: query.isLoading, isError: query.isError, refetch: query.refetch };
 }
