@@ -45,7 +45,14 @@ const THREAD: CommentThread = {
   ],
 };
 
-const EMPTY_STORE: CommentThreadStoreView = { own: [], liked: {}, deleted: {}, reported: {}, blocked: {} };
+const EMPTY_STORE: CommentThreadStoreView = {
+  own: [],
+  liked: {},
+  deleted: {},
+  reported: {},
+  blocked: {},
+  simulatedReplyFor: {},
+};
 const STORE: CommentThreadStoreView = { ...EMPTY_STORE, reported: { reported: 'spam' }, blocked: { troll_king: NOW } };
 
 const merge = (store: CommentThreadStoreView, sort: 'top' | 'newest' = 'top', thread = THREAD) =>
@@ -83,11 +90,17 @@ describe('mergeCommentThread', () => {
     const answer = comment('answer', { parentId: 'mine', ageH: 0 });
     const elsewhere = { ...comment('elsewhere'), thread: { kind: 'scene' as const, id: REF.id } };
     const before = merge(STORE);
-    const after = merge({ ...STORE, own: [mine, answer, elsewhere], liked: { 'old-hit': true, mine: true } });
+    const after = merge({
+      ...STORE,
+      own: [mine, answer, elsewhere],
+      liked: { 'old-hit': true, mine: true },
+      simulatedReplyFor: { mine: 'answer' },
+    });
     expect(after.count).toBe(before.count + 2);
     const own = after.comments.find((entry) => entry.comment.id === 'mine');
     expect(own).toMatchObject({ own: true, liked: true, likeCount: 1 });
-    expect(own?.replies.map((reply) => reply.comment.id)).toEqual(['answer']);
+    // The fan's answer is stored with the viewer's posts but is not theirs.
+    expect(own?.replies.map((reply) => [reply.comment.id, reply.own])).toEqual([['answer', false]]);
     expect(after.comments.find((entry) => entry.comment.id === 'old-hit')?.likeCount).toBe(201);
     expect(ids(after)).not.toContain('elsewhere');
   });

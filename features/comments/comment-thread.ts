@@ -37,7 +37,10 @@ export interface MergedCommentThread {
   count: number;
 }
 
-export type CommentThreadStoreView = Pick<CommentsData, 'own' | 'liked' | 'deleted' | 'reported' | 'blocked'>;
+export type CommentThreadStoreView = Pick<
+  CommentsData,
+  'own' | 'liked' | 'deleted' | 'reported' | 'blocked' | 'simulatedReplyFor'
+>;
 
 export interface MergeOptions {
   sort: CommentSort;
@@ -62,12 +65,14 @@ export function mergeCommentThread(
   { sort, nowMs, halfLifeHours }: MergeOptions,
 ): MergedCommentThread {
   const key = commentThreadKey(thread.ref);
+  // The stored replies of others are kept with the viewer's posts, but are not the viewer's to delete.
+  const othersReplies = new Set(Object.values(store.simulatedReplyFor));
   const ownIds = new Set<string>();
   const byId = new Map<string, Comment>();
   for (const comment of thread.comments) byId.set(comment.id, comment);
   for (const comment of store.own) {
     if (commentThreadKey(comment.thread) !== key) continue;
-    ownIds.add(comment.id);
+    if (!othersReplies.has(comment.id)) ownIds.add(comment.id);
     byId.set(comment.id, comment);
   }
   const all = [...byId.values()];
@@ -132,7 +137,14 @@ export function useCommentThread(ref: CommentThreadRef, sort: CommentSort, { ena
   });
   const halfLifeHours = useAppConfig().data?.comments.topHalfLifeHours ?? DEFAULT_COMMENTS_CONFIG.topHalfLifeHours;
   const store = useCommentsStore(
-    useShallow(({ own, liked, deleted, reported, blocked }) => ({ own, liked, deleted, reported, blocked })),
+    useShallow(({ own, liked, deleted, reported, blocked, simulatedReplyFor }) => ({
+      own,
+      liked,
+      deleted,
+      reported,
+      blocked,
+      simulatedReplyFor,
+    })),
   );
   // Ages count from when the thread was read, so the order holds still while the sheet is open.
   const readAtMs = query.dataUpdatedAt;
