@@ -4,7 +4,7 @@ import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { HARNESS_SCENE, openPlayerHarness } from './player-harness';
 import { sharedBrowserAndServers } from './servers';
-import { centreOf, touchDriver } from './touch';
+import { settledCentreOf, touchDriver } from './touch';
 
 const shared = sharedBrowserAndServers();
 
@@ -35,7 +35,7 @@ function storedComments(page: Page): Promise<{ state: Record<string, unknown>; v
 
 async function pressById(page: Page, testId: string): Promise<void> {
   const touch = await touchDriver(page);
-  await touch.tap(await centreOf(page, testId));
+  await touch.tap(await settledCentreOf(page, testId));
 }
 
 describe('comment settings', () => {
@@ -120,7 +120,9 @@ describe('comments on the player test page', () => {
     await openThread(page);
     const firstRow = page.locator('[data-testid^="comment-sample-"]').first();
     const rowId = (await firstRow.getAttribute('data-testid'))!;
-    await firstRow.getByTestId('comment-more').click();
+    // The first row's actions, once the sheet has come to rest.
+    await (await touchDriver(page)).tap(await settledCentreOf(page, 'comment-more'));
+    await page.getByTestId('comment-action-block').waitFor({ state: 'visible', timeout: 5_000 });
     await pressById(page, 'comment-action-block');
     await page.getByTestId(rowId).waitFor({ state: 'detached', timeout: 5_000 });
     const blocked = Object.keys(((await storedComments(page))?.state.blocked ?? {}) as Record<string, number>);
