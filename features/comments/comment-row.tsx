@@ -95,7 +95,7 @@ export const CommentRow = memo(function CommentRow({
                 {comment.author.handle}
               </Text>
               <AuthorMark mark={comment.author.mark} />
-              <Text className="text-label text-muted2">{commentAge(t, comment.createdAt, nowMs)}</Text>
+              <Text className="text-label text-muted">{commentAge(t, comment.createdAt, nowMs)}</Text>
             </View>
             {comment.pinnedBy !== null ? (
               <Text className="text-footnote text-muted">{t('comments.pinnedBy', { handle: comment.pinnedBy })}</Text>
@@ -108,7 +108,7 @@ export const CommentRow = memo(function CommentRow({
                 hitSlop={HIT_SLOP.md}
                 onPress={() => onReply(comment)}
               >
-                <Text className="text-label font-semibold text-muted">{t('comments.reply')}</Text>
+                <Text className="text-label font-semibold leading-5 text-muted">{t('comments.reply')}</Text>
               </Pressable>
               <Pressable
                 testID="comment-more"

@@ -242,7 +242,7 @@ export function useCommentThreadView({
               className="py-1"
               style={{ marginLeft: 50 }}
             >
-              <Text className="text-label font-semibold text-muted">
+              <Text className="text-label font-semibold leading-5 text-muted">
                 {open ? t('comments.hideReplies') : t('comments.viewReplies', { count: item.replies.length })}
               </Text>
             </Pressable>
