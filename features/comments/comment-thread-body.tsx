@@ -25,6 +25,7 @@ import {
 } from './comment-thread';
 import { useCommentsStore } from './comments-store';
 import { HandlePanel } from './handle-panel';
+import { handleInitials } from './handle-initials';
 import { useLikedHeartColor } from './liked-heart-color';
 import { participation, postingStep, type PostingRefusal } from './posting-gate';
 import { useShowMyTierMark } from './tier-mark';
@@ -50,10 +51,6 @@ type Overlay = { kind: 'handle' } | { kind: 'actions'; comment: Comment; own: bo
 const SORTS: readonly CommentSort[] = ['top', 'newest'];
 const SKELETON_LINES = [{ width: '40%', height: 10 }, { width: '90%', height: 12 }] as const;
 
-function initialsOf(handle: string): string {
-  const pieces = handle.split(/[_.]/).filter((piece) => piece.length > 0);
-  return (pieces.length >= 2 ? pieces[0][0] + pieces[1][0] : handle.slice(0, 2)).toUpperCase();
-}
 
 /** The entry a comment belongs to: itself at the top level, or the comment its reply sits under. */
 function entryIndexOf(thread: MergedCommentThread | undefined, id: string | null): number {
@@ -154,7 +151,7 @@ export function useCommentThreadView({
         text: store.drafts[key] ?? '',
         author: {
           handle: asHandle,
-          initials: initialsOf(asHandle),
+          initials: handleInitials(asHandle),
           avatarUrl,
           mark: showMark && tier !== 'bronze' ? tier : 'none',
         },

@@ -3,6 +3,8 @@
 import type { Comment, CommentAuthorMark } from '@/core/schema';
 import { hashId, SAMPLE_HANDLES } from '@/libs/consumer-mock/src';
 
+import { handleInitials } from './handle-initials';
+
 /** How long after a post its simulated reply arrives. */
 export const SIMULATED_REPLY_DELAY_MS = 8_000;
 
@@ -18,10 +20,6 @@ const REPLY_MARKS: readonly CommentAuthorMark[] = ['silver', 'gold', 'diamond'];
 
 export const SIMULATED_REPLY_ID_SUFFIX = '-reply';
 
-function initialsOf(handle: string): string {
-  const pieces = handle.split(/[_.]/).filter((piece) => piece.length > 0);
-  return (pieces.length >= 2 ? pieces[0][0] + pieces[1][0] : handle.slice(0, 2)).toUpperCase();
-}
 
 /**
  * The reply to one own post: its author is picked by the post's id, so the same post always gets the same fan, and
@@ -36,7 +34,7 @@ export function buildSimulatedReply(post: Comment, nowMs: number): Comment {
     id: `${post.id}${SIMULATED_REPLY_ID_SUFFIX}`,
     thread: { kind: post.thread.kind, id: post.thread.id },
     parentId: post.id,
-    author: { handle, initials: initialsOf(handle), avatarUrl: null, mark: REPLY_MARKS[(hash >>> 3) % REPLY_MARKS.length] },
+    author: { handle, initials: handleInitials(handle), avatarUrl: null, mark: REPLY_MARKS[(hash >>> 3) % REPLY_MARKS.length] },
     text: `@${post.author.handle} ${REPLY_TEXTS[(hash >>> 7) % REPLY_TEXTS.length]}`,
     createdAt: new Date(nowMs).toISOString(),
     likeCount: 0,
