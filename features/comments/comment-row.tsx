@@ -80,7 +80,7 @@ export const CommentRow = memo(function CommentRow({
   return (
     <View
       testID={`comment-${comment.id}`}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       className="flex-row gap-2.5 rounded-xl px-2 py-2"
       style={[reply && { marginLeft: 40 }, highlighted && { backgroundColor: withAlpha('gold', 0.14) }]}
     >

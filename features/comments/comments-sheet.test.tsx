@@ -197,7 +197,7 @@ describe('CommentsSheet', () => {
   ])('highlights the comment it is opened on (%s)', async (highlightId, selected) => {
     renderThread(<CommentsSheet ref_={REF} durationSec={60} highlightId={highlightId} />);
     await screen.findByTestId('comment-c2');
-    const marks = ['comment-c1', 'comment-c2'].map((id) => screen.getByTestId(id).props.accessibilityState.selected);
+    const marks = ['comment-c1', 'comment-c2'].map((id) => screen.getByTestId(id).props['aria-selected']);
     expect(marks).toEqual(selected);
   });
 });

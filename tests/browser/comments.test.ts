@@ -14,7 +14,7 @@ const COMMENTS_KEY = 'vorla-comments';
  * Whether the feed's rows carry the action rail and the scene page hosts the comments sheet (and answers
  * "/scene/<id>"). Until they do, the feed cases have nothing to press; switch this on with them.
  */
-const FEED_HOSTS_COMMENTS = false;
+const FEED_HOSTS_COMMENTS = true;
 const withFeedComments = FEED_HOSTS_COMMENTS ? describe : describe.skip;
 
 /** A silver viewer past onboarding, on the home tab. */
@@ -159,7 +159,8 @@ withFeedComments('comments from the feed and the reply banner', () => {
     await pressById(page, 'comment-thread-close');
     await page.getByTestId('comment-reply-banner').waitFor({ state: 'visible', timeout: 20_000 });
     await pressById(page, 'comment-reply-banner');
-    await page.waitForURL(new RegExp(`/scene/${HARNESS_SCENE}`), { timeout: 10_000 });
+    // A scene link opens the feed at that scene, where its page shows the thread the banner opened.
+    await page.waitForURL((url) => url.pathname === '/feed', { timeout: 10_000 });
     await page.getByTestId('comments-sheet').waitFor({ state: 'visible', timeout: 10_000 });
     const highlighted = page.locator('[data-testid^="comment-"][aria-selected="true"]');
     await highlighted.waitFor({ state: 'visible', timeout: 5_000 });
