@@ -44,7 +44,9 @@ export const FloatingTabPill = memo(function FloatingTabPill({ active, testID }:
     }
     // Announced first, so the tab's list is at its top by the time the tab shows.
     announceTabPress(name);
-    router.navigate(TAB_HREFS[name]());
+    // Over the feed, the tabs are the screen under it: going back to them, not pushing a second set of tabs.
+    if (feedPresent) router.dismissTo(TAB_HREFS[name]());
+    else router.navigate(TAB_HREFS[name]());
   };
 
   return (

@@ -43,6 +43,22 @@ describe('the home tab', () => {
     await context.close();
   });
 
+  it('comes back from the feed to the one home tab when its button is pressed', async () => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await openHome(page);
+    await page.locator('[data-testid="home-rail-trending"] [data-testid^="scene-tile-scene-"]').first().tap();
+    await page.waitForURL(/\/feed\?/);
+    await page.getByTestId('tab-index').tap();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('home-rail-trending').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('home-rail-trending').count()).toBe(1);
+    await page.getByTestId('tab-search').tap();
+    await page.waitForURL((url) => url.pathname === '/search');
+    expect(await page.getByTestId('home-rail-trending').count()).toBeLessThanOrEqual(1);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
   it('lists a scene watched for a few seconds under Continue Watching, with its progress', async () => {
     const { page, context } = await openPhonePage(shared.browser);
     await openHome(page);
