@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { useAppConfig } from '@/core/data/hooks';
-import { DEFAULT_DOWNLOADS_CONFIG } from '@/core/config';
+import { DEFAULT_DOWNLOADS_CONFIG, type AppConfig } from '@/core/config';
+import { queryClient } from '@/core/data/query-client';
+import { queryKeys } from '@/core/data/query-keys';
 import type { AccessTier, FeedScene } from '@/core/schema';
 
 import { useDownloads, useDownloadStatus } from './downloads-store';
@@ -46,8 +47,11 @@ export function offlineLockApplies({ access, mayPlay, lastOnlineAt, nowMs, offli
 export function useOfflinePlaybackUri(scene: FeedScene | null | undefined, rationUnlocked: boolean): string | null {
   const status = useDownloadStatus(scene?.id);
   const lastOnlineAt = useDownloads((s) => s.lastOnlineAt);
+  // Read from the app's cache rather than through a query: players mount after the configuration has loaded, and
+  // some are drawn outside the data providers.
   const offlineReconnectDays =
-    useAppConfig().data?.downloads?.offlineReconnectDays ?? DEFAULT_DOWNLOADS_CONFIG.offlineReconnectDays;
+    queryClient.getQueryData<AppConfig>(queryKeys.appConfig())?.downloads?.offlineReconnectDays ??
+    DEFAULT_DOWNLOADS_CONFIG.offlineReconnectDays;
   const module = getOfflineDownloads();
   const nowMs = useSyncExternalStore(subscribeToClock, clockNow, clockNow);
   if (!scene || status !== 'downloaded' || !module) return null;
