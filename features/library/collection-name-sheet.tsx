@@ -1,4 +1,4 @@
-import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -44,7 +44,7 @@ export function CollectionNameSheet({ title, initialName = '', submitLabel, onSu
   }, [trimmed, onSubmit, dismiss]);
 
   return (
-    <BottomSheet ref={ref} onChange={onChange} stackBehavior="push" keyboardBlurBehavior="restore">
+    <BottomSheet ref={ref} onChange={onChange} stackBehavior="push">
       <BottomSheetView testID="collection-name-sheet" style={SHEET_CONTENT_STYLE}>
         <Bounded maxWidth={READABLE_MAX_WIDTH} className="gap-4">
           <Text accessibilityRole="header" className={DISPLAY_HEADING}>
@@ -52,7 +52,6 @@ export function CollectionNameSheet({ title, initialName = '', submitLabel, onSu
           </Text>
           <TextField
             testID="collection-name-input"
-            InputComponent={BottomSheetTextInput}
             value={name}
             onChangeText={setName}
             placeholder={t('library.collections.namePlaceholder')}
