@@ -1,3 +1,8 @@
 import { FeedScreen } from '@/player/feed/feed-screen';
+import { RouteErrorBoundary } from '@/ui/boundaries';
 
-export default FeedScreen;
+export const ErrorBoundary = RouteErrorBoundary;
+
+export default function FeedRoute() {
+  return <FeedScreen />;
+}

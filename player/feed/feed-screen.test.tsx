@@ -42,6 +42,8 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 jest.mock('@/ui/haptics');
+jest.mock('@/core/net/online', () => ({ useIsOnline: () => true }));
+jest.mock('@/shell/platform/keep-awake', () => jest.requireActual('@/shell/platform/keep-awake.memory'));
 jest.mock('@/shell/platform/navigation-bar', () => ({ navigationBar: { setHidden: jest.fn() } }));
 
 keepSharedValuesPerMount();

@@ -1,5 +1,6 @@
+import { StatusBar } from 'expo-status-bar';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,18 +11,28 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaFrame, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/config';
-import { useAppConfig } from '@/core/data/hooks';
-import { FeedContextKindSchema, type FeedContextKind, type FeedScene } from '@/core/schema';
-import { useTranslation } from '@/i18n';
+import { useAppConfig, useContentLanguages } from '@/core/data/hooks';
+import type { FeedScene } from '@/core/schema';
 import { usePreferences } from '@/core/stores/preferences';
+import { useSession } from '@/core/stores/session';
+import { useCommentsStore } from '@/features/comments/comments-store';
+import { AddToCollectionSheet } from '@/features/library/add-to-collection-sheet';
+import { useTranslation } from '@/i18n';
+import { CINEMA_ROTATE_MS, CINEMA_TURN_DELAY_MS, useFeedCinema } from '@/player/cinema/feed-cinema';
+import { useFeedOrientation } from '@/player/cinema/feed-orientation';
 import { usePlayerAccent } from '@/player/controls/player-accent';
+import { scenePictureUrl } from '@/player/info/scene-picture-url';
+import { ScenePage } from '@/player/page/scene-page';
 import { SceneUnavailableCard } from '@/player/page/scene-unavailable-card';
-import { useFeedPlayerControls } from '@/player/settings/feed-player-controls';
-import { singleParam } from '@/shell/testing/search-params';
-import { useTrackFeedPresence } from '@/shell/tabs/feed-state';
+import { useFeedPlayerControls, type FeedPlayerControls } from '@/player/settings/feed-player-controls';
+import { usePlayerSettingsModel, type PlayerSettingsModel } from '@/player/settings/player-settings-model';
+import { useSceneAudioChoice } from '@/player/settings/scene-audio-choice';
+import { useFeedFullscreen, useTrackFeedPresence } from '@/shell/tabs/feed-state';
+import { floatingBarReserve } from '@/shell/tabs/floating-bar';
 import { AppButton } from '@/ui/app-button';
 import { useBackHandler } from '@/ui/back-button';
 import { EmptyState } from '@/ui/empty-state';
@@ -31,11 +42,12 @@ import { QueryBoundary } from '@/ui/query-boundary';
 import { useReliableFocus } from '@/ui/reliable-focus';
 import { palette } from '@/ui/tokens';
 
-import { useSceneFeed, type SceneFeedRequest } from './feed-data';
+import { useSceneFeed } from './feed-data';
 import { FeedLanguageFallback } from './feed-language-fallback';
 import { useFeedListDrag } from './feed-list-drag';
+import { readFeedRequest, type FeedRouteParams } from './feed-params';
 import { useFeedPager } from './feed-pager';
-import { FeedStandInPage, type FeedLayerChoices, type FeedLayerReports } from './feed-stand-in-page';
+import { buildFeedRows } from './feed-rows';
 import { useHeldTrue } from './held-true';
 import { useHideSystemNavigationBar } from './hide-system-navigation-bar';
 import { useOneCommitLater } from './one-commit-later';
@@ -46,35 +58,27 @@ import {
   playingRowIndex,
   resolvePagerMount,
   resolveStartIndex,
+  warmsOffScreen,
   type FeedCinemaSide,
 } from './pager-rules';
+import { localDateKey, tallyForToday, usePromotedLedger } from './promoted-ledger';
+import { RotationVeil } from './rotation-veil';
 import { RowPoster } from './row-poster';
 import { SceneSlot, type SlotLayerInfo } from './scene-slot';
 import { startsFromSaved, useScenesLeft } from './scenes-left';
-import { useSlotSwaps } from './slot-swaps';
+import { useSlotSwaps, type SceneSwapper } from './slot-swaps';
+
+export { FEED_KINDS, FEED_LIST_KINDS } from './feed-params';
 
 /** How long the list and its players outlast a loss of focus, so a passing overlay does not tear them down. */
 export const FEED_FOCUS_HOLD_MS = 400;
+/** The landscape turn of the frame is over this long after it began; the full-screen flag falls after it. */
+export const FEED_TURN_SETTLE_MS = CINEMA_TURN_DELAY_MS + CINEMA_ROTATE_MS;
 /** The language-fallback line stands this far below the top inset. */
 const FALLBACK_LINE_TOP = 56;
 const CARD_ICON_SIZE = 40;
+const FLIP_TURN_MS = 500;
 const NO_ROWS: readonly FeedScene[] = Object.freeze([]);
-
-type FeedParams = {
-  kind?: string | string[];
-  id?: string | string[];
-  startSceneId?: string | string[];
-  resume?: string | string[];
-};
-
-/** The feed's context from the route: the global feed unless a known kind and an id are given. */
-function readFeedRequest(params: FeedParams): SceneFeedRequest {
-  const kindParam = FeedContextKindSchema.safeParse(singleParam(params.kind));
-  const kind: FeedContextKind = kindParam.success ? kindParam.data : 'global';
-  const id = singleParam(params.id) || 'global';
-  const startSceneId = singleParam(params.startSceneId) || undefined;
-  return startSceneId === undefined ? { kind, id } : { kind, id, startSceneId };
-}
 
 /** Black, with the spinner in the accent colour, while the scenes or the player choices are on their way. */
 export function FeedLoading() {
@@ -88,17 +92,16 @@ export function FeedLoading() {
   );
 }
 
-function FeedEmpty() {
+function FeedEmpty({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
   const accent = usePlayerAccent();
-  const back = useBackHandler();
   return (
     <EmptyState
       testID="feed-empty"
       icon={<SparkleIcon size={CARD_ICON_SIZE} color={accent.color} />}
       title={t('player.feed.empty.title')}
       message={t('player.feed.empty.body')}
-      action={<AppButton testID="feed-go-back" label={t('player.feed.goBack')} variant={accent.buttonVariant} onPress={back} />}
+      action={<AppButton testID="feed-go-back" label={t('player.feed.goBack')} variant={accent.buttonVariant} onPress={onBack} />}
     />
   );
 }
@@ -107,45 +110,137 @@ function FeedEmpty() {
 const LIST_WINDOW = 5;
 const LIST_BATCH = 2;
 
+/**
+ * The full-screen flag the tab bar reads: set at once when the frame turns wide, else after the turn has had its
+ * time; cleared when the screen goes.
+ */
+function useFullscreenFlags(fullscreenWanted: boolean, frameLandscape: boolean, cinemaOpen: boolean): void {
+  useEffect(() => {
+    const { setFullscreen } = useFeedFullscreen.getState();
+    if (frameLandscape) {
+      setFullscreen(fullscreenWanted);
+      return;
+    }
+    const timer = setTimeout(
+      () => setFullscreen(fullscreenWanted),
+      fullscreenWanted ? CINEMA_TURN_DELAY_MS : FEED_TURN_SETTLE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [fullscreenWanted, frameLandscape]);
+  useEffect(() => {
+    useFeedFullscreen.getState().setCinemaOpen(cinemaOpen);
+  }, [cinemaOpen]);
+  useEffect(
+    () => () => {
+      const { setFullscreen, setCinemaOpen } = useFeedFullscreen.getState();
+      setFullscreen(false);
+      setCinemaOpen(false);
+    },
+    [],
+  );
+}
+
+/** True once full screen has lasted through the turn; false at once when it ends. */
+function useTurnSettled(fullscreenWanted: boolean): boolean {
+  const [settledFor, setSettledFor] = useState(false);
+  useEffect(() => {
+    if (!fullscreenWanted) return;
+    const timer = setTimeout(() => setSettledFor(true), FEED_TURN_SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      setSettledFor(false);
+    };
+  }, [fullscreenWanted]);
+  return fullscreenWanted && settledFor;
+}
+
+/** Counts a promoted clip once per screen when its row becomes the active one. */
+function usePromotedShowRecord(activeScene: FeedScene | undefined): void {
+  const lastRecorded = useRef<string | null>(null);
+  const promotedId = activeScene?.promoted === true ? activeScene.id : null;
+  useEffect(() => {
+    if (promotedId === null || promotedId === lastRecorded.current) return;
+    lastRecorded.current = promotedId;
+    usePromotedLedger.getState().recordShown(new Date());
+  }, [promotedId]);
+}
+
+/** Turning the caption off keeps the language chosen last, for the next time captions go on. */
+export function chooseCaption(setCaptionLang: (code: string | null) => void, code: string | null): void {
+  setCaptionLang(code);
+  const { setPreference } = usePreferences.getState();
+  if (code !== null) setPreference('captionLanguage', code);
+  setPreference('captionsOn', code !== null);
+}
+
+interface FeedFrame {
+  width: number;
+  height: number;
+  insets: EdgeInsets;
+  cinema: FeedCinemaSide | null;
+  flipped: boolean;
+}
+
 interface FeedPagerBodyProps {
   rows: readonly FeedScene[];
   slotKeys: readonly string[];
+  swapperFor: (key: string) => SceneSwapper | undefined;
   data: NonNullable<ReturnType<typeof useSceneFeed>['data']>;
   config: AppConfig;
-  seeded: boolean;
+  controls: FeedPlayerControls;
+  dataSaver: boolean;
+  settings: PlayerSettingsModel | null;
   startSceneId: string | undefined;
   /** The route asked the start scene to go on from its saved position. */
   resumeStartScene: boolean;
-  choices: FeedLayerChoices;
-  reports: FeedLayerReports;
+  activeIndex: number;
+  setActiveIndex: (index: number) => void;
+  cinema: ReturnType<typeof useFeedCinema>;
+  turnSettled: boolean;
+  onBack: () => void;
+  onAddToCollection: (sceneId: string) => void;
 }
 
 /** The paged list of the feed's rows; the rows beside the active one hold live pages. */
 function FeedPagerBody({
   rows,
   slotKeys,
+  swapperFor,
   data,
   config,
-  seeded,
+  controls,
+  dataSaver,
+  settings,
   startSceneId,
   resumeStartScene,
-  choices,
-  reports,
+  activeIndex,
+  setActiveIndex,
+  cinema,
+  turnSettled,
+  onBack,
+  onAddToCollection,
 }: FeedPagerBodyProps) {
   const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
   const windowSize = useWindowDimensions();
   // The browser window is the frame: a landscape window gets rows of its own height rather than of its width.
   const rowHeight = Platform.OS === 'web' ? frame.height : feedRowHeight(Platform.OS, frame, windowSize);
   const focused = useReliableFocus('feed');
   const focusHold = useHeldTrue(focused, FEED_FOCUS_HOLD_MS);
   const launchCovering = useLaunchCovering();
-  const [activeIndex, setActiveIndex] = useState(0);
   const trailingActiveIndex = useOneCommitLater(activeIndex);
-  // Cinema arrives later; until then the feed is upright and the side is never set.
-  const cinemaRef = useRef<FeedCinemaSide | null>(null);
   const { hasMountedBefore, markMounted } = useHasPagerMountedRef();
+  const threadOpen = useCommentsStore((state) => state.open !== null);
+
+  const live = useMemo<FeedFrame>(
+    () => ({ width: frame.width, height: rowHeight, insets, cinema: cinema.cinema, flipped: cinema.flipped }),
+    [frame.width, rowHeight, insets, cinema.cinema, cinema.flipped],
+  );
+  // The other rows follow at low priority, so a turn lays out the active row first.
+  const deferred = useDeferredValue(live);
 
   const startIndex = Math.min(resolveStartIndex(data, rows, startSceneId), Math.max(rows.length - 1, 0));
+  const { seeded } = controls;
   const mount = resolvePagerMount({ isFocused: focusHold, hasMountedBefore, activeIndex, startIndex, launchCovering });
   const pager = useFeedPager({
     height: rowHeight,
@@ -154,66 +249,110 @@ function FeedPagerBody({
     startSceneId,
     seeded,
     pagerMounted: seeded && mount.mounted,
-    cinemaRef,
+    cinemaRef: cinema.cinemaRef,
     activeIndex,
     setActiveIndex,
   });
   const { style: dragStyle, ...drag } = useFeedListDrag(pager, rowHeight);
-  const { listRef, getItemLayout, onViewableItemsChanged, viewabilityConfig, onScrollToIndexFailed } = pager;
+  const { listRef, getItemLayout, onViewableItemsChanged, viewabilityConfig, onScrollToIndexFailed, goToNext, goToPrevious } =
+    pager;
   const scenesLeft = useScenesLeft(rows[activeIndex]?.id ?? null);
   const playingIndex = playingRowIndex(activeIndex, trailingActiveIndex, pager.releaseTarget);
+  const frameLandscape = frame.width > frame.height;
+  const bottomReserve = (config.player.showTabBarOnPlayer ?? true) && !frameLandscape ? floatingBarReserve() : 0;
+
+  const {
+    muted,
+    autoplay,
+    quality,
+    qualitySource,
+    audioLang,
+    captionLang,
+    effectiveQuality,
+    autoQualityLabel,
+    toggleMute,
+    setEffectiveQuality,
+    setAutoQualityLabel,
+    setAvailableAudioTracks,
+    reportSubtitleTracks,
+  } = controls;
 
   const renderRow = useCallback<ListRenderItem<FeedScene>>(
     ({ item, index }) => {
       const rowActive = index === activeIndex;
-      const rowPlaying = index === playingIndex;
+      const rowFrame = rowActive ? live : deferred;
+      const inFullscreen = rowActive ? live.cinema !== null : turnSettled && deferred.cinema !== null;
+      const slotKey = slotKeys[index] ?? item.id;
       const renderScene = (scene: FeedScene, info: SlotLayerInfo) => {
-        const isActive = rowPlaying && info.role === 'current';
+        const isCurrent = info.role === 'current';
+        const isActive = index === playingIndex && isCurrent;
         return (
-          <FeedStandInPage
-            scene={scene}
+          <ScenePage
+            video={scene}
             config={config}
-            role={info.role}
             isActive={isActive}
-            suspended={info.role === 'outgoing' || !focused}
             resumeFromSaved={startsFromSaved({ sceneId: scene.id, resumeStartScene, startSceneId, scenesLeft })}
-            choices={choices}
-            reports={isActive ? reports : undefined}
-            onPictureReady={info.onPictureReady}
-            width={frame.width}
-            height={rowHeight}
+            suspended={info.role === 'outgoing' || !focused}
+            slotRole={info.role}
+            warmHidden={warmsOffScreen({ inFullscreen, index, activeIndex, orientation: scene.orientation })}
+            onPictureReady={isCurrent ? info.onPictureReady : undefined}
+            cinema={rowFrame.cinema}
+            flipped={rowFrame.flipped}
+            width={rowFrame.width}
+            height={rowFrame.height}
+            windowWidth={windowSize.width}
+            windowHeight={windowSize.height}
+            insets={rowFrame.insets}
+            bottomReserve={bottomReserve}
+            muted={muted}
+            onToggleMute={toggleMute}
+            autoplay={autoplay}
+            quality={quality}
+            qualitySource={qualitySource}
+            effectiveQuality={effectiveQuality}
+            autoQualityLabel={autoQualityLabel}
+            onQualityLabel={setAutoQualityLabel}
+            onEffectiveQuality={setEffectiveQuality}
+            audioLang={audioLang}
+            captionLang={captionLang}
+            onAudioTracks={setAvailableAudioTracks}
+            onSubtitleTracks={reportSubtitleTracks}
+            dataSaver={dataSaver}
+            settings={isActive ? settings : undefined}
+            nextScene={rows[index + 1] ?? null}
+            previousFeedScene={rows[index - 1] ?? null}
+            onGoNext={goToNext}
+            onGoPrevious={goToPrevious}
+            onSwapScene={isCurrent ? swapperFor(slotKey) : undefined}
+            onAddToCollection={onAddToCollection}
+            onBack={onBack}
           />
         );
       };
       return (
-        <View className="bg-black" style={{ width: frame.width, height: rowHeight }}>
+        <View className="bg-black" style={{ width: rowFrame.width, height: rowHeight }}>
           {holdsPlayer(index, activeIndex, trailingActiveIndex) ? (
-            <SceneSlot scene={item} active={rowActive} width={frame.width} height={rowHeight} renderScene={renderScene} />
+            <SceneSlot scene={item} active={rowActive} width={rowFrame.width} height={rowFrame.height} renderScene={renderScene} />
           ) : (
-            <RowPoster scene={item} width={frame.width} height={rowHeight} />
+            <RowPoster scene={item} width={rowFrame.width} height={rowHeight} />
           )}
         </View>
       );
     },
-    [
-      activeIndex,
-      trailingActiveIndex,
-      playingIndex,
-      config,
-      focused,
-      frame.width,
-      rowHeight,
-      resumeStartScene,
-      startSceneId,
-      scenesLeft,
-      choices,
-      reports,
-    ],
+    [activeIndex, trailingActiveIndex, playingIndex, live, deferred, turnSettled, slotKeys, config, resumeStartScene,
+      startSceneId, scenesLeft, focused, windowSize.width, windowSize.height, bottomReserve, muted, toggleMute, autoplay,
+      quality, qualitySource, effectiveQuality, autoQualityLabel, setAutoQualityLabel, setEffectiveQuality, audioLang,
+      captionLang, setAvailableAudioTracks, reportSubtitleTracks, dataSaver, settings, rows, goToNext, goToPrevious,
+      swapperFor, onAddToCollection, onBack, rowHeight],
   );
   const keyOf = useCallback((item: FeedScene, index: number) => slotKeys[index] ?? item.id, [slotKeys]);
 
+  const veilScene = rows[activeIndex] ?? rows[0];
+  const veil = (
+    <RotationVeil visible={pager.isRotating || !focusHold} posterUrl={veilScene ? scenePictureUrl(veilScene) : null} />
+  );
   if (!seeded) return <FeedLoading />;
-  if (!mount.mounted) return null;
+  if (!mount.mounted) return veil;
   return (
     <>
       <PagerMountedMarker onMount={markMounted} />
@@ -231,6 +370,7 @@ function FeedPagerBody({
         disableIntervalMomentum
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        scrollEnabled={cinema.cinema === null && !threadOpen}
         getItemLayout={getItemLayout}
         initialScrollIndex={mount.initialScrollIndex}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -243,6 +383,7 @@ function FeedPagerBody({
         style={[styles.list, dragStyle]}
         {...drag}
       />
+      {veil}
     </>
   );
 }
@@ -256,71 +397,143 @@ export function FeedScreen() {
   const { t } = useTranslation();
   const accent = usePlayerAccent();
   const insets = useSafeAreaInsets();
-  const params = useLocalSearchParams<FeedParams>();
-  const request = useMemo(() => readFeedRequest(params), [params]);
+  const frame = useSafeAreaFrame();
+  const params = useLocalSearchParams<FeedRouteParams>();
+  const { request, resume } = useMemo(() => readFeedRequest(params), [params]);
   const { startSceneId } = request;
 
   const config = useAppConfig().data;
   const controls = useFeedPlayerControls({ config });
-  const { seeded, muted, autoplay, quality, qualitySource, audioLang, captionLang } = controls;
   const dataSaver = usePreferences((p) => p.dataSaver) ?? config?.playback.dataSaverDefault ?? false;
-  const choices = useMemo<FeedLayerChoices>(
-    () => ({ muted, autoplay, quality, qualitySource, dataSaver, audioLang, captionLang }),
-    [muted, autoplay, quality, qualitySource, dataSaver, audioLang, captionLang],
-  );
-  const { setEffectiveQuality, setAutoQualityLabel, setAvailableAudioTracks, reportSubtitleTracks } = controls;
-  const reports = useMemo<FeedLayerReports>(
-    () => ({
-      onEffectiveQuality: setEffectiveQuality,
-      onQualityLabel: setAutoQualityLabel,
-      onAudioTracks: setAvailableAudioTracks,
-      onSubtitleTracks: reportSubtitleTracks,
-    }),
-    [setEffectiveQuality, setAutoQualityLabel, setAvailableAudioTracks, reportSubtitleTracks],
-  );
   const feed = useSceneFeed(request);
-  const { displayScenes, slotKeys } = useSlotSwaps(feed.data?.videos ?? NO_ROWS);
+  const tier = useSession((state) => state.tier);
+  const shownToday = usePromotedLedger((state) => tallyForToday(state.tally, localDateKey(new Date())).count);
+  const [placedClipId, setPlacedClipId] = useState<string | null>(null);
+  const built = useMemo(
+    () =>
+      buildFeedRows({
+        scenes: config ? (feed.data?.videos ?? NO_ROWS) : NO_ROWS,
+        promoted: config?.promoted,
+        tier,
+        shownToday,
+        placedClipId,
+      }),
+    [config, feed.data, tier, shownToday, placedClipId],
+  );
+  if (built.placedClipId !== null && built.placedClipId !== placedClipId) setPlacedClipId(built.placedClipId);
+  const { displayScenes, slotKeys, swapperFor } = useSlotSwaps(built.rows);
   useHideSystemNavigationBar(config?.player.hideSystemNavigationBar ?? true);
 
+  const [activeIndex, setActiveIndex] = useState(0);
+  const activeScene = displayScenes[activeIndex];
+  usePromotedShowRecord(activeScene);
+  useFeedOrientation(activeScene?.orientation ?? null);
+  const cinema = useFeedCinema(activeScene?.orientation ?? null, activeScene?.id ?? null);
+  const frameLandscape = frame.width > frame.height;
+  const fullscreenWanted = cinema.cinema !== null || frameLandscape;
+  useFullscreenFlags(fullscreenWanted, frameLandscape, cinema.cinema !== null);
+  const turnSettled = useTurnSettled(fullscreenWanted);
+
+  // The active scene's film language and the viewer's audio pick, wired to the feed-wide choices.
+  const { setOriginalAudioLanguage, setAudioLang, setCaptionLang } = controls;
+  const filmLanguage = activeScene?.filmLanguages[0];
+  useEffect(() => setOriginalAudioLanguage(filmLanguage), [filmLanguage, setOriginalAudioLanguage]);
+  const contentLanguages = useContentLanguages();
+  const { chooseAudioLang } = useSceneAudioChoice({
+    scene: activeScene,
+    config,
+    seeded: controls.seeded,
+    availableAudioTracks: controls.availableAudioTracks,
+    reportedAudioTracks: controls.reportedAudioTracks,
+    contentLanguages,
+    setAudioLang,
+  });
+  const onCaption = useCallback((code: string | null) => chooseCaption(setCaptionLang, code), [setCaptionLang]);
+  const settings = usePlayerSettingsModel({
+    video: activeScene,
+    config,
+    quality: controls.quality,
+    setQuality: controls.setQuality,
+    effectiveQuality: controls.effectiveQuality,
+    autoQualityLabel: controls.autoQualityLabel,
+    audioLang: controls.audioLang,
+    setAudioLang: chooseAudioLang,
+    captionLang: controls.captionLang,
+    setCaptionLang: onCaption,
+    availableAudioTracks: controls.availableAudioTracks,
+    availableSubtitleTracks: controls.availableSubtitleTracks,
+    autoSubtitleTracks: controls.autoSubtitleTracks,
+  });
+
+  const goBack = useBackHandler();
+  const { cinemaRef, exitCinema } = cinema;
+  const onBack = useCallback(() => {
+    if (cinemaRef.current !== null) exitCinema();
+    else goBack();
+  }, [cinemaRef, exitCinema, goBack]);
+
+  const [collectionScene, setCollectionScene] = useState<string | null>(null);
+  const closeCollection = useCallback(() => setCollectionScene(null), []);
   const [dismissedFor, setDismissedFor] = useState<string | null>(null);
   const unavailable = feed.data?.startSceneMissing === true && startSceneId !== undefined && dismissedFor !== startSceneId;
   const dismissUnavailable = useCallback(() => setDismissedFor(startSceneId ?? null), [startSceneId]);
 
+  // The whole content turns upside down with the phone.
+  const flipDeg = useSharedValue(cinema.flipped ? 180 : 0);
+  useEffect(() => {
+    flipDeg.set(withTiming(cinema.flipped ? 180 : 0, { duration: FLIP_TURN_MS, easing: Easing.inOut(Easing.cubic) }));
+  }, [cinema.flipped, flipDeg]);
+  const flipStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${flipDeg.get()}deg` }] }));
+
   return (
     <View testID="feed-screen" className="flex-1 bg-black">
-      <QueryBoundary
-        isLoading={feed.isLoading}
-        isError={feed.isError}
-        data={feed.data}
-        refetch={feed.refetch}
-        skeleton={<FeedLoading />}
-        errorTitle={t('player.feed.error.title')}
-        errorIcon={<SparkleIcon size={CARD_ICON_SIZE} color={accent.color} />}
-        isEmpty={() => displayScenes.length === 0}
-        empty={<FeedEmpty />}
-      >
-        {(data) =>
-          config ? (
-            <FeedPagerBody
-              rows={displayScenes}
-              slotKeys={slotKeys}
-              data={data}
-              config={config}
-              seeded={seeded}
-              startSceneId={startSceneId}
-              resumeStartScene={singleParam(params.resume) === '1'}
-              choices={choices}
-              reports={reports}
-            />
-          ) : (
-            <FeedLoading />
-          )
-        }
-      </QueryBoundary>
-      <FeedLanguageFallback kind={request.kind} fallback={feed.data?.languageFallback} top={insets.top + FALLBACK_LINE_TOP} />
-      {unavailable ? <SceneUnavailableCard onDismiss={dismissUnavailable} /> : null}
+      <Animated.View style={[styles.fill, flipStyle]}>
+        <QueryBoundary
+          isLoading={feed.isLoading}
+          isError={feed.isError}
+          data={feed.data}
+          refetch={feed.refetch}
+          skeleton={<FeedLoading />}
+          errorTitle={t('player.feed.error.title')}
+          errorIcon={<SparkleIcon size={CARD_ICON_SIZE} color={accent.color} />}
+          isEmpty={() => config !== undefined && displayScenes.length === 0}
+          empty={<FeedEmpty onBack={onBack} />}
+        >
+          {(data) =>
+            config ? (
+              <FeedPagerBody
+                rows={displayScenes}
+                slotKeys={slotKeys}
+                swapperFor={swapperFor}
+                data={data}
+                config={config}
+                controls={controls}
+                dataSaver={dataSaver}
+                settings={settings}
+                startSceneId={startSceneId}
+                resumeStartScene={resume}
+                activeIndex={activeIndex}
+                setActiveIndex={setActiveIndex}
+                cinema={cinema}
+                turnSettled={turnSettled}
+                onBack={onBack}
+                onAddToCollection={setCollectionScene}
+              />
+            ) : (
+              <FeedLoading />
+            )
+          }
+        </QueryBoundary>
+        <FeedLanguageFallback kind={request.kind} fallback={feed.data?.languageFallback} top={insets.top + FALLBACK_LINE_TOP} />
+        {unavailable ? <SceneUnavailableCard onDismiss={dismissUnavailable} /> : null}
+      </Animated.View>
+      <StatusBar hidden animated />
+      {collectionScene !== null ? <AddToCollectionSheet videoId={collectionScene} onClose={closeCollection} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: palette.black } });
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.black },
+  fill: { flex: 1 },
+});

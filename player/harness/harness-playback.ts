@@ -58,11 +58,7 @@ export interface HarnessPlayback {
 
 export type UseHarnessPlayback = (input: HarnessPlaybackInput) => HarnessPlayback;
 
-/** How far a viewer may seek: the whole scene, or the teaser's share of it for a viewer without full access. */
-export function seekLimitFraction(allowed: boolean, durSec: number, teaserSeconds: number): number {
-  if (allowed || !(durSec > 0)) return 1;
-  return Math.min(1, Math.max(0, teaserSeconds) / durSec);
-}
+export { seekLimitFraction } from '@/player/page/gates';
 
 /** Preview left at a position: whole seconds, rounded up, within 0 and the teaser; ended once it is reached. */
 export { resolveTeaserGate as teaserGate } from '@/player/page/gates';

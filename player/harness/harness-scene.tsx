@@ -41,6 +41,7 @@ import { BurstHeart, type LikeBurst } from '@/player/gestures/burst-heart';
 import { useHoldGestureState } from '@/player/gestures/hold-gesture';
 import { HoldSpeedLabel } from '@/player/gestures/hold-speed-label';
 import { holdSettingsOf, useHoldActions, useHoldState } from '@/player/gestures/hold-state';
+import { useSceneWalkCompletion } from '@/player/gestures/scene-walk';
 import { useTapClaim } from '@/player/gestures/tap-claim';
 import type { SceneDoubleTapAction, SceneTapAction } from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON, traceTap } from '@/player/gestures/tap-trace';
@@ -58,14 +59,14 @@ import { useAppReduceMotion } from '@/ui/appearance';
 import { haptics } from '@/ui/haptics';
 
 import type { HarnessChoices } from './harness-choices';
-import { buildHarnessGestureSet, useHarnessGestureValues, type WalkDirection } from './harness-gestures';
-import { harnessLayout, TOP_ROW_H } from './harness-layout';
+import { buildSceneGestureSet, useSceneGestureValues, type WalkDirection } from '@/player/gestures/scene-gesture-set';
+import { uprightLayout, TOP_ROW_H } from '@/player/page/upright-layout';
 import { seekLimitFraction } from './harness-playback';
 import type { FilmNeighbours } from './film-neighbours';
 import { HarnessReadout, LAST_SHARE_PATH, TAP_TRACE_PATH } from './harness-readout';
-import { HarnessTopRow } from './harness-top-row';
+import { SceneTopRow } from '@/player/page/scene-top-row';
 import { useStandInPlayback } from './stand-in-playback';
-import { UnlockOverlay } from './unlock-overlay';
+import { UnlockOverlay } from '@/player/page/unlock-overlay';
 
 /** A double tap seeks this far when the configuration names no step. */
 const DEFAULT_SEEK_STEP_SEC = 10;
@@ -93,6 +94,8 @@ interface LastSeek {
 }
 
 const NO_SIZE = { width: 0, height: 0 };
+/** The test page shows no neighbour beside the picture during a walk. */
+const ignoreWalkSide = () => undefined;
 
 export interface HarnessSceneProps {
   scene: FeedScene;
@@ -208,7 +211,7 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
   });
 
   const layout = useMemo(
-    () => harnessLayout({ ...size, insets, bottomReserve, orientation: scene.orientation }),
+    () => uprightLayout({ ...size, insets, bottomReserve, orientation: scene.orientation }),
     [size, insets, bottomReserve, scene.orientation],
   );
   const maxScrubFraction = seekLimitFraction(access.allowed, playback.durSec, teaserSeconds);
@@ -290,10 +293,12 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
     reveal();
   }, [togglePause, reveal]);
 
-  const onWalk = useCallback(
+  // Only the request is kept: nothing replaces the scene here, so the picture comes straight back.
+  const recordWalk = useCallback(
     (direction: WalkDirection) => {
       const target = direction === 1 ? neighbours.next : neighbours.previous;
       setLastWalk(`${direction === 1 ? 'next' : 'previous'} ${target?.id ?? ''}`);
+      return false;
     },
     [neighbours],
   );
@@ -302,12 +307,14 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
     () => ({ playingLive, start: startHold, end: endHold, holdToSpeedUp, holdMiddleToPause }),
     [playingLive, startHold, endHold, holdToSpeedUp, holdMiddleToPause],
   );
-  const gestureValues = useHarnessGestureValues();
+  const gestureValues = useSceneGestureValues();
   const { walkX } = gestureValues;
+  const resetPicture = useCallback(() => walkX.set(0), [walkX]);
+  const onWalk = useSceneWalkCompletion({ requestSwap: recordWalk, resetPicture });
   const doubleTapToLike = config.playback.doubleTapToLike ?? true;
   const gesture = useMemo(
     () =>
-      buildHarnessGestureSet(
+      buildSceneGestureSet(
         {
           live: !settingsOpen,
           width: size.width,
@@ -317,6 +324,7 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
           dragLineToSeek,
           gateSpent,
           doubleTapToLike,
+          walkEnabled: true,
           hasNextScene: neighbours.next !== null,
           hasPreviousScene: neighbours.previous !== null,
           sceneId: scene.id,
@@ -327,6 +335,8 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
           onTap,
           onDoubleTap,
           onLineSeek,
+          onWalkDirection: ignoreWalkSide,
+          onWalkRefused: ignoreWalkSide,
           onWalk,
         },
         gestureValues,
@@ -482,7 +492,7 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
             {endCard}
           </View>
         ) : null}
-        <HarnessTopRow
+        <SceneTopRow
           top={layout.topPad}
           left={layout.sideL}
           right={layout.topRowRight}

@@ -15,20 +15,27 @@ const MIN_TOP_PAD = 12;
 const PICTURE_MAX_SHARE = 0.6;
 const ASPECT: Readonly<Record<Orientation, number>> = { '16:9': 16 / 9, '9:16': 9 / 16 };
 
-export interface HarnessLayoutInput {
+export interface UprightLayoutInput {
   width: number;
   height: number;
   insets: { top: number; bottom: number; left: number; right: number };
   /** Room kept free at the bottom for the floating tab bar. */
   bottomReserve: number;
   orientation: Orientation;
+  /** The picture's own shape (width over height) once known; the scene's nominal shape until then. */
+  videoAspect?: number | null;
+  /** With a comment thread open the picture stands right under the top row, clear of the sheet. */
+  commentsOpen?: boolean;
 }
 
-export interface HarnessLayout {
+export interface UprightLayout {
   topPad: number;
   pictureTop: number;
   stageWidth: number;
   stageHeight: number;
+  /** The picture fitted whole inside the picture box. */
+  posterWidth: number;
+  posterHeight: number;
   usableBottom: number;
   seekRowTop: number;
   /** The seek row's side margins. */
@@ -48,17 +55,32 @@ export interface HarnessLayout {
  * An upright page's placement, reduced to what the test page shows: the top row, the picture box centred where
  * there is room, the details row, and the progress line, seek row and line strip above the usable bottom.
  */
-export function harnessLayout({ width, height, insets, bottomReserve, orientation }: HarnessLayoutInput): HarnessLayout {
+export function uprightLayout({
+  width,
+  height,
+  insets,
+  bottomReserve,
+  orientation,
+  videoAspect = null,
+  commentsOpen = false,
+}: UprightLayoutInput): UprightLayout {
   const topPad = Math.max(insets.top, MIN_TOP_PAD);
-  const stageHeight = Math.max(0, Math.min(width / ASPECT[orientation], PICTURE_MAX_SHARE * height));
+  const aspect = videoAspect !== null && videoAspect > 0 && Number.isFinite(videoAspect) ? videoAspect : ASPECT[orientation];
+  const boxHeight = (shape: number) => Math.max(0, Math.min(width / shape, PICTURE_MAX_SHARE * height));
+  const stageHeight = boxHeight(aspect);
+  const nominalHeight = boxHeight(ASPECT[orientation]);
+  const belowTopRow = topPad + TOP_ROW_H + TOP_ROW_GAP;
+  const posterWidth = Math.min(width, stageHeight * aspect);
   const usableBottom = height - insets.bottom - bottomReserve;
   const sideL = Math.max(insets.left, PROGRESS_LINE_INSET);
   const sideR = insets.right;
   return {
     topPad,
-    pictureTop: Math.max(topPad + TOP_ROW_H + TOP_ROW_GAP, (height - stageHeight) / 2),
+    pictureTop: commentsOpen ? belowTopRow : Math.max(belowTopRow, (height - nominalHeight) / 2),
     stageWidth: width,
     stageHeight,
+    posterWidth,
+    posterHeight: posterWidth / aspect,
     usableBottom,
     seekRowTop: seekRowTopForLine(usableBottom - PROGRESS_LINE_LIFT),
     rowLeft: Math.max(sideL, PROGRESS_LINE_INSET),

@@ -34,7 +34,7 @@ export const TAP_MAX_TRAVEL = 12;
 
 export type WalkDirection = 1 | -1;
 
-export interface HarnessGestureOptions {
+export interface SceneGestureOptions {
   /** The picture takes gestures: no cinema, no popup. */
   live: boolean;
   /** The page width, for the thirds. */
@@ -45,6 +45,8 @@ export interface HarnessGestureOptions {
   dragLineToSeek: boolean;
   gateSpent: boolean;
   doubleTapToLike: boolean;
+  /** The page can replace its scene (only the current layer of a row can). */
+  walkEnabled: boolean;
   hasNextScene: boolean;
   hasPreviousScene: boolean;
   sceneId: string;
@@ -56,7 +58,11 @@ export interface HarnessGestureOptions {
   onTap(action: SceneTapAction): void;
   onDoubleTap(action: SceneDoubleTapAction, x: number, y: number): void;
   onLineSeek(fraction: number): void;
-  /** Told once a committed walk has slid out; the picture then returns, as nothing replaces the scene. */
+  /** The finger's side of travel during a walk, for the neighbour shown beside the picture. */
+  onWalkDirection(direction: WalkDirection): void;
+  /** A walk that springs back: the neighbour beside the picture can go once the spring has settled. */
+  onWalkRefused(): void;
+  /** A walk that counts, as the picture starts sliding out; the page asks for the swap once it is out. */
   onWalk(direction: WalkDirection): void;
 }
 
@@ -65,7 +71,7 @@ const round = (value: number) => {
   return Math.round(value);
 };
 
-export interface HarnessGestureValues {
+export interface SceneGestureValues {
   /** When the last single or double tap began. */
   tapBeganAt: SharedValue<number>;
   /** The picture's sideways shift during a walk. */
@@ -80,7 +86,7 @@ export interface HarnessGestureValues {
  * recogniser lower in the list acts only once every one above it has failed, so a single tap waits for the double
  * tap's window and a double tap for the hold to give up. The page builds it anew whenever an input changes.
  */
-export function buildHarnessGestureSet(options: HarnessGestureOptions, values: HarnessGestureValues) {
+export function buildSceneGestureSet(options: SceneGestureOptions, values: SceneGestureValues) {
   const {
     live,
     width,
@@ -90,6 +96,7 @@ export function buildHarnessGestureSet(options: HarnessGestureOptions, values: H
     dragLineToSeek,
     gateSpent,
     doubleTapToLike,
+    walkEnabled,
     hasNextScene,
     hasPreviousScene,
     sceneId,
@@ -100,6 +107,8 @@ export function buildHarnessGestureSet(options: HarnessGestureOptions, values: H
     onTap,
     onDoubleTap,
     onLineSeek,
+    onWalkDirection,
+    onWalkRefused,
     onWalk,
   } = options;
   const { tapBeganAt, walkX, walkDirection, swipeClaimed } = values;
@@ -151,7 +160,7 @@ export function buildHarnessGestureSet(options: HarnessGestureOptions, values: H
     return direction === 1 ? hasNextScene : hasPreviousScene;
   };
   const walk = Gesture.Pan()
-    .enabled(live)
+    .enabled(live && walkEnabled)
     .withTestId('scene-scene-swipe')
     .activeOffsetX([-SWIPE_WAKE, SWIPE_WAKE])
     .failOffsetY([-SWIPE_WAKE, SWIPE_WAKE])
@@ -163,13 +172,19 @@ export function buildHarnessGestureSet(options: HarnessGestureOptions, values: H
       'worklet';
       // The flag, not its freshness: a walk that starts while a control holds the touch does nothing.
       swipeClaimed.value = claimed.value;
-      if (!swipeClaimed.value) walkDirection.value = event.translationX < 0 ? 1 : -1;
+      if (swipeClaimed.value) return;
+      const direction: WalkDirection = event.translationX < 0 ? 1 : -1;
+      walkDirection.value = direction;
+      scheduleOnRN(onWalkDirection, direction);
     })
     .onUpdate((event) => {
       'worklet';
       if (swipeClaimed.value) return;
-      const direction = event.translationX < 0 ? 1 : -1;
-      walkDirection.value = direction;
+      const direction: WalkDirection = event.translationX < 0 ? 1 : -1;
+      if (direction !== walkDirection.value) {
+        walkDirection.value = direction;
+        scheduleOnRN(onWalkDirection, direction);
+      }
       walkX.value = walkDragOffset(event.translationX, hasTarget(direction), stageWidth);
     })
     .onEnd((event) => {
@@ -186,14 +201,11 @@ export function buildHarnessGestureSet(options: HarnessGestureOptions, values: H
       const direction: WalkDirection = action === 'next-scene' ? 1 : -1;
       if (action === 'none' || !hasTarget(direction)) {
         walkX.value = withSpring(0);
+        if (!swipeClaimed.value) scheduleOnRN(onWalkRefused);
         return;
       }
-      walkX.value = withTiming(-direction * stageWidth, { duration: SWIPE_COMPLETE_MS }, (finished) => {
-        if (!finished) return;
-        scheduleOnRN(onWalk, direction);
-        // Only the request is kept: nothing replaces the scene here, so the picture comes straight back.
-        walkX.value = 0;
-      });
+      walkX.value = withTiming(-direction * stageWidth, { duration: SWIPE_COMPLETE_MS });
+      scheduleOnRN(onWalk, direction);
     })
     .onFinalize((event, success) => {
       'worklet';
@@ -275,7 +287,7 @@ export function buildHarnessGestureSet(options: HarnessGestureOptions, values: H
 }
 
 /** The values the picture's gestures write on the UI thread; one set per page. */
-export function useHarnessGestureValues(): HarnessGestureValues {
+export function useSceneGestureValues(): SceneGestureValues {
   const tapBeganAt = useSharedValue(0);
   const walkX = useSharedValue(0);
   const walkDirection = useSharedValue(0);

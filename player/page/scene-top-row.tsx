@@ -5,12 +5,12 @@ import { ScenesLabel } from '@/player/info/scenes-label';
 import { useScenesLabelPlacement } from '@/player/info/scenes-label-placement';
 import { Wordmark } from '@/ui/brand';
 
-import { TOP_ROW_H } from './harness-layout';
+import { TOP_ROW_H } from '@/player/page/upright-layout';
 
 /** The gap the line keeps on either side of its spacer; the one before the status pill counts for the word. */
 const SPACER_MARGIN = 8;
 
-export interface HarnessTopRowProps extends PlayerStatusPillProps {
+export interface SceneTopRowProps extends PlayerStatusPillProps {
   top: number;
   left: number;
   /** The line's right end, from the page's right edge. */
@@ -19,7 +19,7 @@ export interface HarnessTopRowProps extends PlayerStatusPillProps {
 }
 
 /** The upright page's top line: the wordmark and the word, then the status pill at the right end. */
-export function HarnessTopRow({ top, left, right, showWordmark, ...pill }: HarnessTopRowProps) {
+export function SceneTopRow({ top, left, right, showWordmark, ...pill }: SceneTopRowProps) {
   const placement = useScenesLabelPlacement('portrait', 0, SPACER_MARGIN, right);
   return (
     <View testID="player-top-row" onLayout={placement.onRow} style={[styles.row, { top, left, right }]}>

@@ -1,0 +1,986 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import type { AppConfig } from '@/core/config';
+import { useIsOnline } from '@/core/net/online';
+import type { FeedScene, SceneCard } from '@/core/schema';
+import { useIsLiked, useIsSaved } from '@/core/stores/engagement';
+import { useExclusiveAccess } from '@/core/stores/exclusive-ration';
+import { useSession } from '@/core/stores/session';
+import { CommentsSheet } from '@/features/comments/comments-sheet';
+import { useCommentsStore } from '@/features/comments/comments-store';
+import { useOwnCommentCount } from '@/features/comments/own-comment-count';
+import { useDownloadAction } from '@/features/library/download-gate';
+import { DownloadLockSheet } from '@/features/library/download-lock-sheet';
+import { useDownloadItem, useDownloads, useDownloadStatus } from '@/features/library/downloads-store';
+import { SceneActionsSheet } from '@/features/library/scene-actions-sheet';
+import { useTranslation } from '@/i18n';
+import {
+  CENTRE_SCALE_FROM,
+  CENTRE_SCALE_MS,
+  CONTROLS_FADE_MS,
+  CONTROLS_SLIDE_MS,
+  controlsAutoHideMs,
+  railHiddenOffsetX,
+  SWIPE_SPRING_SETTLE_MS,
+} from '@/player/controls/controls-motion';
+import { useLineSeekValues } from '@/player/controls/line-seek-gestures';
+import { PlaybackControls } from '@/player/controls/playback-controls';
+import { usePlayerAccent } from '@/player/controls/player-accent';
+import { useControlsTouchable, usePlayerControls } from '@/player/controls/player-controls';
+import { PlayerSeekRow } from '@/player/controls/player-seek-row';
+import { ProgressLine } from '@/player/controls/progress-line';
+import { ScrubBar } from '@/player/controls/scrub-bar';
+import { SEEK_ROW_H } from '@/player/controls/scrub-geometry';
+import { accumulateSeek, type SeekBurst, type SeekDirection } from '@/player/controls/seek-burst';
+import { SeekIndicator } from '@/player/controls/seek-indicator';
+import { resolveControlsAutoHideSec, resolveDragLineToSeek, resolveTeaserSeconds } from '@/player/controls/test-overrides';
+import { EndOfSceneCard } from '@/player/end-card/end-of-scene-card';
+import { recallFilmAspect, rememberFilmAspect } from '@/player/end-card/film-aspect-memory';
+import { useNextFrameAspect } from '@/player/end-card/frame-aspect';
+import { usePlayerOverlays } from '@/player/end-card/player-overlays';
+import { endCardRailClearance } from '@/player/end-card/rail-clearance';
+import { neighbourScenes, useFilmScenes } from '@/player/feed/feed-data';
+import type { FeedCinemaSide } from '@/player/feed/pager-rules';
+import type { SlotRole } from '@/player/feed/scene-slot';
+import { OttChoiceSheet } from '@/player/full-film/ott-choice-sheet';
+import { useWatchFullMovie } from '@/player/full-film/watch-full-movie';
+import { BurstHeart } from '@/player/gestures/burst-heart';
+import { useHoldGestureState } from '@/player/gestures/hold-gesture';
+import { HoldSpeedLabel } from '@/player/gestures/hold-speed-label';
+import { holdSettingsOf, useHoldActions, useHoldState } from '@/player/gestures/hold-state';
+import { buildSceneGestureSet, useSceneGestureValues, type WalkDirection } from '@/player/gestures/scene-gesture-set';
+import { useSceneWalkCompletion, useSceneWalkPreview } from '@/player/gestures/scene-walk';
+import { useTapClaim } from '@/player/gestures/tap-claim';
+import { walkIncomingOffset, type SceneDoubleTapAction, type SceneTapAction } from '@/player/gestures/tap-rules';
+import { TAP_TRACE_ON, traceTap } from '@/player/gestures/tap-trace';
+import { PICTURE_BAND_FILL } from '@/player/info/picture-band-fill';
+import { QualityPill } from '@/player/info/quality-pill';
+import { SceneMeta } from '@/player/info/scene-meta';
+import { scenePictureUrl } from '@/player/info/scene-picture-url';
+import { readFlag, repaintCurrentFrame } from '@/player/playback/playback-reads';
+import { scenePlayer } from '@/player/playback/scene-player';
+import { useVideoPlayback } from '@/player/playback/use-video-playback';
+import type { QualityRung, QualitySource, VideoQuality } from '@/player/quality/rungs';
+import { ActionRail } from '@/player/rail/action-rail';
+import { railNominalWidth } from '@/player/rail/rail-geometry';
+import type { PlayerSettingsModel } from '@/player/settings/player-settings-model';
+import { PlayerSettingsSheet } from '@/player/settings/player-settings-sheet';
+import { keepAwake } from '@/shell/platform/keep-awake';
+import { routes } from '@/shell/routes';
+import { useAppReduceMotion } from '@/ui/appearance';
+import { IMAGE_CACHE_POLICY } from '@/ui/remote-image';
+
+import { downloadPressAction } from './download-press';
+import { seekLimitFraction, useRationMeter, useTasteGate } from './gates';
+import { PlaybackErrorCard } from './playback-error-card';
+import { useScenePageActions } from './scene-page-actions';
+import { UnlockOverlay } from './unlock-overlay';
+import { TOP_ROW_H, uprightLayout } from './upright-layout';
+import { useFirstFrameCover } from './first-frame-cover';
+import { SceneTopRow } from './scene-top-row';
+
+/** The tag the page holds the screen awake under. */
+export const KEEP_AWAKE_TAG = 'vorla-scene';
+const DEFAULT_TEASER_SEC = 10;
+const DEFAULT_SEEK_STEP_SEC = 10;
+const DEFAULT_COUNTDOWN_SEC = 10;
+/** The seek badge goes this long after the burst last changed. */
+const SEEK_BURST_CLEAR_MS = 1100;
+/** A scene that has ended stops counting as ended once the position is this far before its end again. */
+const ENDED_TAIL_SEC = 2;
+/** The quality line's gap below the top row while the wordmark shows. */
+const QUALITY_LINE_GAP = 6;
+/** The meta column's bottom stands this far above the details row's, level with the foot of the rail's glyphs. */
+const META_BOTTOM_INSET = 26.725;
+const RAIL_MIN_RIGHT = 8;
+const NO_INSETS = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
+
+export interface ScenePageInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface ScenePageProps {
+  video: FeedScene;
+  config: AppConfig;
+  /** The current layer of the active row: the one page that plays, reports and shows its overlays. */
+  isActive: boolean;
+  cinema?: FeedCinemaSide | null;
+  flipped?: boolean;
+  /** Must not play: the outgoing layer, or the feed screen out of focus. */
+  suspended?: boolean;
+  resumeFromSaved?: boolean;
+  width: number;
+  height: number;
+  windowWidth?: number;
+  windowHeight?: number;
+  muted: boolean;
+  autoplay: boolean;
+  quality: VideoQuality;
+  qualitySource?: QualitySource;
+  effectiveQuality?: VideoQuality;
+  autoQualityLabel?: QualityRung | null;
+  onQualityLabel?: (label: QualityRung | null) => void;
+  onEffectiveQuality?: (quality: VideoQuality) => void;
+  audioLang?: string;
+  captionLang?: string | null;
+  onAudioTracks?: (codes: readonly string[]) => void;
+  onSubtitleTracks?: (languages: readonly string[], autoLanguages: readonly string[]) => void;
+  dataSaver?: boolean;
+  nextScene?: FeedScene | null;
+  previousFeedScene?: FeedScene | null;
+  onGoNext?: () => void;
+  onGoPrevious?: () => void;
+  /** Replaces this row's scene by another of the same film; only the current layer of a row gets it. */
+  onSwapScene?: (currentSceneId: string, target: FeedScene) => void;
+  onPictureReady?: () => void;
+  slotRole?: SlotRole;
+  warmHidden?: boolean;
+  insets?: ScenePageInsets;
+  bottomReserve?: number;
+  settings?: PlayerSettingsModel | null;
+  onToggleMute?: () => void;
+  onAddToCollection?: (sceneId: string) => void;
+  onBack?: () => void;
+}
+
+function sceneAsCard(video: FeedScene): SceneCard {
+  return { ...video, characterName: null, progressPct: null, durationSec: video.durationSec ?? 0 };
+}
+
+/**
+ * One scene of the feed: it owns one player, decides how much of the scene the viewer may watch, and carries the
+ * controls, the rail, the end card, the sheets and the gestures of that one scene. Several live at once (the
+ * active row, its neighbours, a slot's prepared and outgoing layers); only the active one plays with sound.
+ */
+function ScenePageView(props: ScenePageProps) {
+  const {
+    video,
+    config,
+    isActive,
+    cinema = null,
+    suspended = false,
+    resumeFromSaved = false,
+    width,
+    height,
+    muted,
+    autoplay,
+    quality,
+    qualitySource = 'settingsDefault',
+    effectiveQuality,
+    autoQualityLabel = null,
+    audioLang = 'te',
+    captionLang = null,
+    dataSaver = false,
+    nextScene = null,
+    onGoNext,
+    onSwapScene,
+    onPictureReady,
+    slotRole = 'current',
+    warmHidden = false,
+    insets = NO_INSETS,
+    bottomReserve = 0,
+    settings,
+    onToggleMute,
+    onAddToCollection,
+    onBack,
+  } = props;
+  const router = useRouter();
+  const { t } = useTranslation();
+  const accent = usePlayerAccent();
+  const reduceMotion = useAppReduceMotion();
+  const tier = useSession((state) => state.tier);
+  const liked = useIsLiked(video.id);
+  const saved = useIsSaved(video.id);
+  const pictureRef = useRef<View>(null);
+  const pictureOnly = slotRole === 'outgoing';
+  // Only a wide scene turns; cinema itself is not drawn yet, so the page stays upright.
+  const cinemaActive = cinema !== null && video.orientation === '16:9';
+
+  // Access and the teaser.
+  const access = useExclusiveAccess({
+    videoId: video.id,
+    rationHours: config.monetization.freeRationHours ?? 0,
+    isExclusive: video.access === 'exclusive',
+    tierAllowed: video.entitlement.allowed,
+    isMember: tier === 'silver',
+  });
+  const teaserSeconds = resolveTeaserSeconds(config.player.teaserSeconds ?? video.teaserSeconds) ?? DEFAULT_TEASER_SEC;
+  const gate = useTasteGate({ teaserSeconds, allowed: access.allowed });
+  const { teaserEnded, setTeaserEnded, teaserLeft, setTeaserLeft, unlockDismissed, setUnlockDismissed } = gate;
+
+  const holdSettings = useMemo(() => holdSettingsOf(config.playback), [config.playback]);
+  const hold = useHoldState(holdSettings);
+  const holdState = useHoldGestureState();
+  const claim = useTapClaim();
+  const line = useLineSeekValues();
+  const gestureValues = useSceneGestureValues();
+  const { walkX, walkDirection } = gestureValues;
+
+  const gateSpent = !access.allowed && teaserEnded;
+  const overlays = usePlayerOverlays({
+    isActive,
+    sceneId: video.id,
+    release: claim.release,
+    endCardAllowed: !gateSpent,
+    nextScene,
+    countdownSec: config.playback.endCardCountdownSec ?? DEFAULT_COUNTDOWN_SEC,
+    onGoNext,
+  });
+  const nextFrameAspect = useNextFrameAspect(nextScene, isActive);
+  const { settingsOpen, settingsLevel, setSettingsLevel, openSettings, closeSettings, popupOpen, markEnded, clearEnded } =
+    overlays;
+  const { showEndCard, endCountdown } = overlays;
+
+  // The picture and its priming.
+  const [firstFrameSeen, setFirstFrameSeen] = useState(false);
+  const [warmFramesSeen, setWarmFramesSeen] = useState(false);
+  const playbackActiveRef = useRef(false);
+  const markWarmFrames = useCallback(() => setWarmFramesSeen(true), []);
+  const playback = useVideoPlayback({
+    video,
+    muted,
+    isActive,
+    allowed: access.allowed,
+    suspended,
+    resumeFromSaved,
+    primeHidden: (slotRole === 'prepared' || warmHidden) && !firstFrameSeen && !warmFramesSeen,
+    onWarmFrames: markWarmFrames,
+    autoplay,
+    teaserSeconds,
+    teaserEnded,
+    setTeaserEnded,
+    setTeaserLeft,
+    setUnlockDismissed,
+    quality,
+    qualitySource,
+    videoConfig: config.video,
+    dataSaver,
+    onQualityLabel: isActive ? props.onQualityLabel : undefined,
+    onEffectiveQuality: isActive ? props.onEffectiveQuality : undefined,
+    onAudioTracks: isActive ? props.onAudioTracks : undefined,
+    onSubtitleTracks: isActive ? props.onSubtitleTracks : undefined,
+    onEnded: isActive ? markEnded : undefined,
+    playbackActiveRef,
+    defaultPlaybackSpeed: config.playback.defaultPlaybackSpeed ?? 1,
+    holdRate: hold.holdRate,
+    holdPaused: hold.holdPaused,
+    audioTrackLang: audioLang,
+    subtitleTrackLang: captionLang,
+  });
+  const { player, seekTo, seekBy, togglePaused, play, posSec, durSec } = playback;
+  const cover = useFirstFrameCover({ awaitingFirstFrame: playback.showPoster, active: isActive, surface: 'inline' });
+  const { onFirstFrameRender, pictureShowing } = cover;
+  const onSurfaceFrame = useCallback(() => {
+    setFirstFrameSeen(true);
+    onFirstFrameRender();
+  }, [onFirstFrameRender]);
+
+  const charging = access.viaRation && !access.quotaSpent;
+  const gateCovers = gateSpent && !unlockDismissed;
+  const teaserCountdown = access.allowed || teaserEnded ? null : teaserLeft;
+
+  // The film's other scenes, for a walk sideways; only the active current layer asks.
+  const walks = isActive && onSwapScene !== undefined;
+  const filmScenes = useFilmScenes(video.filmId, walks);
+  const neighbours = useMemo(() => neighbourScenes(filmScenes, video.id), [filmScenes, video.id]);
+  const filmNext = walks ? neighbours.next : null;
+  const filmPrevious = walks ? neighbours.previous : null;
+
+  // Comments.
+  const thread = useMemo(() => ({ kind: 'scene' as const, id: video.id }), [video.id]);
+  const ownComments = useOwnCommentCount(thread);
+  const commentsOpen = useCommentsStore(
+    (state) => isActive && state.open !== null && state.open.ref.kind === 'scene' && state.open.ref.id === video.id,
+  );
+  const highlightId = useCommentsStore((state) => (commentsOpen ? state.open?.highlightId ?? null : null));
+  const onComment = useCallback(() => useCommentsStore.getState().openThread(thread), [thread]);
+
+  // Downloads.
+  const download = useDownloadAction(video);
+  const downloadStatus = useDownloadStatus(video.id);
+  const downloadItem = useDownloadItem(video.id);
+  const hasDownloads = useDownloads((state) => Object.values(state.items).some((item) => item.status === 'downloaded'));
+  const online = useIsOnline();
+  const [downloadLockOpen, setDownloadLockOpen] = useState(false);
+  const [actionsSheetOpen, setActionsSheetOpen] = useState(false);
+  const downloadOffered = download.offered && (config.features.downloads ?? false);
+  const { allowed: downloadAllowed, requestDownload } = download;
+  const onDownloadPress = useCallback(() => {
+    const action = downloadPressAction(downloadAllowed, downloadStatus);
+    if (action === 'lock') setDownloadLockOpen(true);
+    else if (action === 'start') requestDownload();
+    else setActionsSheetOpen(true);
+  }, [downloadAllowed, downloadStatus, requestDownload, setDownloadLockOpen, setActionsSheetOpen]);
+
+  // Page actions.
+  const actions = useScenePageActions({ video, router, t, seekTo, setTeaserEnded, setUnlockDismissed });
+  const { addBurst, removeBurst, reopenUnlock, replayPreview, onUnlock } = actions;
+
+  // Controls.
+  const autoHideMs = controlsAutoHideMs(resolveControlsAutoHideSec(config.player.controlsAutoHideSec));
+  const controls = usePlayerControls(playback.paused, isActive, popupOpen, autoHideMs);
+  const { reveal, hide, toggle } = controls;
+  const controlsVisible = controls.visible && !gateCovers;
+  const touchableControls = useControlsTouchable(controlsVisible);
+  const controlsTouchable = touchableControls && !commentsOpen;
+  const showKnobAtRest = controlsVisible && !commentsOpen;
+  const holdActions = useHoldActions({
+    hold,
+    settings: holdSettings,
+    isActive,
+    playing: isActive && !playback.stopped && !gateSpent && !showEndCard,
+    controlsVisible,
+    revealControls: reveal,
+    hideControls: hide,
+    cinemaActive,
+    popupOpen,
+    claimedAt: claim.claimedAt,
+  });
+
+  // Layout.
+  const recalledAspect = useState(() => recallFilmAspect(video.filmId))[0];
+  const videoAspect = playback.videoAspect ?? recalledAspect;
+  const layout = useMemo(
+    () => uprightLayout({ width, height, insets, bottomReserve, orientation: video.orientation, videoAspect, commentsOpen }),
+    [width, height, insets, bottomReserve, video.orientation, videoAspect, commentsOpen],
+  );
+  const maxScrubFraction = seekLimitFraction(access.allowed, durSec, teaserSeconds);
+  const dragLineToSeek = resolveDragLineToSeek(config.player.dragLineToSeek);
+  const lineLive =
+    dragLineToSeek &&
+    !cinemaActive &&
+    !popupOpen &&
+    isActive &&
+    !controlsVisible &&
+    !touchableControls &&
+    !commentsOpen &&
+    !gateSpent &&
+    !showEndCard &&
+    durSec > 0;
+
+  // 1. Back closes only the popup of the active page.
+  useEffect(() => {
+    if (!isActive || !settingsOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeSettings();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isActive, settingsOpen, closeSettings]);
+
+  // 2. The screen stays on while the active page plays, or while its end card counts down.
+  const wantsAwake = isActive && (showEndCard ? endCountdown.running : !playback.paused);
+  useEffect(() => {
+    if (!wantsAwake) return;
+    keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
+    return () => {
+      keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
+    };
+  }, [wantsAwake]);
+
+  // 3. A paused player draws its frame again on its new surface.
+  const repainted = useRef(false);
+  useEffect(() => {
+    if (repainted.current) return;
+    repainted.current = true;
+    if (!readFlag(() => player.playing)) repaintCurrentFrame(player);
+  }, [player]);
+
+  // 4. Frames decoded while priming count as the first frame.
+  useEffect(() => {
+    if (warmFramesSeen) onFirstFrameRender();
+  }, [warmFramesSeen, onFirstFrameRender]);
+
+  // 5. The slot can drop its outgoing layer once this picture shows.
+  useEffect(() => {
+    if (pictureShowing) onPictureReady?.();
+  }, [pictureShowing, onPictureReady]);
+
+  // 6. The film's aspect, for pages of its other scenes not yet playing.
+  useEffect(() => {
+    if (playback.videoAspect !== null) rememberFilmAspect(video.filmId, playback.videoAspect);
+  }, [playback.videoAspect, video.filmId]);
+
+  // 7. The unlock banner hides the controls; they come back as they were once it goes.
+  const controlsBeforeGate = useRef<boolean | null>(null);
+  const controlsShown = controls.visible;
+  useLayoutEffect(() => {
+    if (!isActive) {
+      controlsBeforeGate.current = null;
+      return;
+    }
+    if (gateCovers && controlsBeforeGate.current === null) {
+      controlsBeforeGate.current = controlsShown;
+      hide();
+    } else if (!gateCovers && controlsBeforeGate.current !== null) {
+      if (controlsBeforeGate.current) reveal();
+      else hide();
+      controlsBeforeGate.current = null;
+    }
+  }, [isActive, gateCovers, controlsShown, hide, reveal]);
+
+  // 8. Line seek, to the UI thread.
+  useEffect(() => {
+    line.lineSeekLive.set(lineLive);
+  }, [line, lineLive]);
+
+  // 9. A thread the viewer left to sign in opens again on its scene.
+  useEffect(() => {
+    if (!isActive) return;
+    const comments = useCommentsStore.getState();
+    const reopen = comments.reopenAfterSignIn;
+    if (reopen === null || reopen.kind !== 'scene' || reopen.id !== video.id) return;
+    comments.openThread(reopen);
+    comments.setReopenAfterSignIn(null);
+  }, [isActive, video.id]);
+
+  // 10. Back in the scene, well before its end: the end card goes.
+  const backInScene = durSec > 0 && posSec < durSec - ENDED_TAIL_SEC;
+  useEffect(() => {
+    if (overlays.ended && backInScene) clearEnded();
+  }, [overlays.ended, backInScene, clearEnded]);
+
+  // 11. The seek badge.
+  const [seekBurst, setSeekBurst] = useState<SeekBurst | null>(null);
+  useEffect(() => {
+    if (seekBurst === null) return;
+    const timer = setTimeout(() => setSeekBurst(null), SEEK_BURST_CLEAR_MS);
+    return () => clearTimeout(timer);
+  }, [seekBurst]);
+
+  // 12. Traces of the controls and of the page's state.
+  useEffect(() => {
+    if (TAP_TRACE_ON) traceTap(`page controls t=${Date.now()} visible=${controls.visible} active=${isActive} scene=${video.id}`);
+  }, [controls.visible, isActive, video.id]);
+  const live = !cinemaActive && !popupOpen;
+  useEffect(() => {
+    if (TAP_TRACE_ON) {
+      traceTap(`page state t=${Date.now()} live=${live} paused=${playback.paused} active=${isActive} scene=${video.id}`);
+    }
+  }, [live, playback.paused, isActive, video.id]);
+
+  // 13. Cinema takes the touch away from whatever control held it.
+  const { release } = claim;
+  const cinemaSeen = useRef(cinemaActive);
+  useEffect(() => {
+    if (cinemaSeen.current === cinemaActive) return;
+    cinemaSeen.current = cinemaActive;
+    release();
+  }, [cinemaActive, release]);
+
+  useRationMeter({ videoId: video.id, charging, isActive, teaserSeconds, player, playbackActiveRef });
+
+  // Handlers.
+  const seekStepSec = config.playback.seekStepSeconds ?? DEFAULT_SEEK_STEP_SEC;
+  const seekStep = useCallback(
+    (direction: SeekDirection) => {
+      const moved = seekBy(direction === 'back' ? -seekStepSec : seekStepSec);
+      setSeekBurst((previous) => accumulateSeek(previous, direction, Math.abs(moved), Date.now()));
+    },
+    [seekBy, seekStepSec],
+  );
+  const onTap = useCallback(
+    (action: SceneTapAction) => {
+      if (action === 'reopen-unlock') reopenUnlock();
+      if (action !== 'toggle-controls') return;
+      if (TAP_TRACE_ON) traceTap(`page toggle-run t=${Date.now()} scene=${video.id}`);
+      toggle();
+    },
+    [video.id, toggle, reopenUnlock],
+  );
+  const onDoubleTap = useCallback(
+    (action: SceneDoubleTapAction, x: number, y: number) => {
+      if (action === 'reopen-unlock') reopenUnlock();
+      else if (action === 'like') addBurst(x, y);
+      else if (action === 'seek-back') seekStep('back');
+      else if (action === 'seek-forward') seekStep('forward');
+    },
+    [addBurst, seekStep, reopenUnlock],
+  );
+  const onLineSeek = useCallback((fraction: number) => void seekTo(fraction), [seekTo]);
+  const onBarSeek = useCallback(
+    (fraction: number) => {
+      seekTo(fraction);
+      reveal();
+    },
+    [seekTo, reveal],
+  );
+  const onTogglePause = useCallback(() => {
+    togglePaused();
+    reveal();
+  }, [togglePaused, reveal]);
+  const onCommentSeek = useCallback(
+    (seconds: number) => {
+      if (durSec <= 0) return;
+      seekTo(Math.min(1, Math.max(0, seconds / durSec)));
+      reveal();
+    },
+    [durSec, seekTo, reveal],
+  );
+  const replay = useCallback(() => {
+    clearEnded();
+    seekTo(0);
+    play();
+    release();
+  }, [clearEnded, seekTo, play, release]);
+
+  // The walk to another scene of the film.
+  const walkPreview = useSceneWalkPreview({ nextScene: filmNext, previousScene: filmPrevious });
+  const { setDirection: setWalkSide, scheduleClear: clearWalkLater } = walkPreview;
+  const requestSwap = useCallback(
+    (direction: WalkDirection) => {
+      const target = direction === 1 ? filmNext : filmPrevious;
+      if (target === null || onSwapScene === undefined) return false;
+      release();
+      onSwapScene(video.id, target);
+      return true;
+    },
+    [filmNext, filmPrevious, onSwapScene, release, video.id],
+  );
+  const resetPicture = useCallback(() => {
+    walkX.set(0);
+    setWalkSide(0);
+  }, [walkX, setWalkSide]);
+  const completeWalk = useSceneWalkCompletion({ requestSwap, resetPicture });
+  const onWalkRefused = useCallback(() => clearWalkLater(SWIPE_SPRING_SETTLE_MS), [clearWalkLater]);
+
+  const { playingLive, start: startHold, end: endHold, holdToSpeedUp, holdMiddleToPause } = holdActions;
+  const holdForGestures = useMemo(
+    () => ({ playingLive, start: startHold, end: endHold, holdToSpeedUp, holdMiddleToPause }),
+    [playingLive, startHold, endHold, holdToSpeedUp, holdMiddleToPause],
+  );
+  const doubleTapToLike = config.playback.doubleTapToLike ?? true;
+  const gesture = useMemo(
+    () =>
+      buildSceneGestureSet(
+        {
+          live,
+          width,
+          stageWidth: layout.stageWidth,
+          strip: layout.strip,
+          maxScrubFraction,
+          dragLineToSeek,
+          gateSpent,
+          doubleTapToLike,
+          walkEnabled: onSwapScene !== undefined,
+          hasNextScene: filmNext !== null,
+          hasPreviousScene: filmPrevious !== null,
+          sceneId: video.id,
+          claim,
+          line,
+          holdState,
+          holdActions: holdForGestures,
+          onTap,
+          onDoubleTap,
+          onLineSeek,
+          onWalkDirection: setWalkSide,
+          onWalkRefused,
+          onWalk: completeWalk,
+        },
+        gestureValues,
+      ),
+    [live, width, layout, maxScrubFraction, dragLineToSeek, gateSpent, doubleTapToLike, onSwapScene, filmNext,
+      filmPrevious, video.id, claim, line, holdState, holdForGestures, onTap, onDoubleTap, onLineSeek, setWalkSide,
+      onWalkRefused, completeWalk, gestureValues],
+  );
+
+  // End card, keeping clear of the rail where the rail stands over the picture.
+  const [detailsTop, setDetailsTop] = useState<number | null>(null);
+  const [railTopInRow, setRailTopInRow] = useState<number | null>(null);
+  const railTop = detailsTop !== null && railTopInRow !== null ? detailsTop + railTopInRow : null;
+  const railClearance = endCardRailClearance({
+    railTop,
+    railWidth: railNominalWidth('rail'),
+    railRight: Math.max(insets.right, RAIL_MIN_RIGHT),
+    pictureTop: layout.pictureTop,
+    pictureHeight: layout.stageHeight,
+    pictureWidth: layout.stageWidth,
+    pageWidth: width,
+  });
+  const fullMovie = useWatchFullMovie(config, video.filmId, 'endCard');
+  const { open: openFullMovie } = fullMovie;
+  const onPickOtt = useCallback((option: Parameters<typeof openFullMovie>[0]) => void openFullMovie(option), [openFullMovie]);
+  const endCardAbove = config.playback.endCardAbovePicture ?? true;
+  const endCard =
+    showEndCard && !cinemaActive ? (
+      <EndOfSceneCard
+        frameWidth={layout.stageWidth}
+        nextScene={nextScene}
+        nextFrameAspect={nextFrameAspect}
+        countdown={endCountdown}
+        onReplay={replay}
+        ottOptions={fullMovie.options}
+        onPickOtt={onPickOtt}
+        onOpenOttChooser={overlays.openOttChooser}
+        ottChooserOn={config.fullMovie.multiServiceChooser ?? true}
+        onClaimTap={claim.claim}
+        cinemaPadRight={railClearance}
+        portraitBand={
+          endCardAbove
+            ? {
+                pictureTop: layout.pictureTop,
+                bandTop: layout.topPad + TOP_ROW_H,
+                bandBottom: Math.min(layout.pictureTop, railTop ?? layout.pictureTop),
+              }
+            : null
+        }
+        cardLine={config.localization.contentLanguages.cardLine ?? false}
+      />
+    ) : null;
+
+  // Animated pieces.
+  const railFadeStyle = useAnimatedStyle(
+    () => ({
+      opacity: withTiming(gateCovers ? 0 : 1, { duration: CONTROLS_SLIDE_MS }),
+      transform: [{ translateX: withTiming(gateCovers ? railHiddenOffsetX(reduceMotion) : 0, { duration: CONTROLS_SLIDE_MS }) }],
+    }),
+    [gateCovers, reduceMotion],
+  );
+  const pictureInnerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: walkX.get() }] }));
+  const stageWidth = layout.stageWidth;
+  const previewStyle = useAnimatedStyle(() => {
+    const side = walkDirection.get();
+    if (side === 0) return { opacity: 0, transform: [{ translateX: 0 }] };
+    return { opacity: 1, transform: [{ translateX: walkIncomingOffset(walkX.get(), stageWidth, side === 1 ? 1 : -1) }] };
+  }, [stageWidth]);
+  const centreLive = !playback.loading && !teaserEnded && !showEndCard;
+  const centreShown = showKnobAtRest && centreLive;
+  const centreStyle = useAnimatedStyle(
+    () => ({
+      opacity: withTiming(centreShown ? 1 : 0, { duration: CENTRE_SCALE_MS }),
+      transform: [{ scale: withTiming(showKnobAtRest ? 1 : CENTRE_SCALE_FROM, { duration: CENTRE_SCALE_MS }) }],
+    }),
+    [centreShown, showKnobAtRest],
+  );
+  const rowStyle = useAnimatedStyle(
+    () => ({ opacity: withTiming(showKnobAtRest ? 1 : 0, { duration: CONTROLS_FADE_MS }) }),
+    [showKnobAtRest],
+  );
+  const lineBarStyle = useAnimatedStyle(() => ({ opacity: line.lineDragging.get() }));
+
+  // The end card's still picture once the layout turned under it; the page is upright for now, so it never has.
+  const coverShown = cover.coverVisible;
+  const pictureUrl = scenePictureUrl(video);
+  const pictureRect = { top: layout.pictureTop, height: layout.stageHeight };
+  const posterBox = { width: layout.posterWidth, height: layout.posterHeight };
+  const clipsPicture = video.orientation === '9:16';
+
+  const picture = (
+    <View
+      ref={pictureRef}
+      collapsable={false}
+      testID="player-picture"
+      style={[styles.picture, pictureRect, clipsPicture && styles.clip, pictureOnly && styles.bandFill]}
+    >
+      <Animated.View testID="player-picture-inner" collapsable={false} style={[styles.centred, pictureInnerStyle]}>
+        <View testID="player-inline-video" style={styles.fill}>
+          <scenePlayer.SceneVideoSurface player={player} onFirstFrameRender={onSurfaceFrame} />
+        </View>
+        {coverShown ? (
+          // Touches pass through: a touch that began on the cover would lose its release when the cover goes.
+          <View pointerEvents="none" style={[styles.centred, styles.fill]}>
+            <Image
+              testID="player-first-frame-cover"
+              source={{ uri: pictureUrl }}
+              contentFit="contain"
+              cachePolicy={IMAGE_CACHE_POLICY}
+              transition={0}
+              style={posterBox}
+              accessible={false}
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+      {walkPreview.preview ? (
+        <Animated.View testID="player-walk-preview" pointerEvents="none" style={[styles.centred, styles.fill, previewStyle]}>
+          <Image
+            source={{ uri: scenePictureUrl(walkPreview.preview.scene) }}
+            contentFit="contain"
+            cachePolicy={IMAGE_CACHE_POLICY}
+            style={posterBox}
+            accessible={false}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+
+  if (pictureOnly) {
+    return (
+      <View testID={`player-scene-${video.id}`} style={{ width, height }} accessibilityLabel={video.title}>
+        <View testID="player-inline-chrome" style={styles.fill}>
+          {picture}
+        </View>
+      </View>
+    );
+  }
+
+  const { strip } = layout;
+  const showWordmark = config.player.showBrandWordmark ?? true;
+  const qualityLine = showWordmark
+    ? { top: layout.topPad + TOP_ROW_H + QUALITY_LINE_GAP }
+    : { top: layout.topPad, lineHeight: TOP_ROW_H };
+  const rowRect = { top: layout.seekRowTop, left: layout.rowLeft, right: layout.rowRight, height: SEEK_ROW_H };
+  const sprite = config.player.scrubPreview === false ? null : video.source.scrubThumbnails;
+  const showLoading = playback.loading && !teaserEnded && !playback.error;
+  const chooserShows = showEndCard && overlays.ottChooserOpen;
+
+  return (
+    <View testID={`player-scene-${video.id}`} style={{ width, height }} accessibilityLabel={video.title}>
+      <View
+        testID="player-inline-chrome"
+        collapsable={false}
+        style={[styles.fill, styles.bandFill]}
+        accessibilityElementsHidden={cinemaActive}
+        importantForAccessibility={cinemaActive ? 'no-hide-descendants' : 'auto'}
+      >
+        {picture}
+        <View testID="player-page-chrome" style={styles.passThrough}>
+          <GestureDetector gesture={gesture}>
+            <View testID="player-gesture-surface" collapsable={false} style={styles.fill} />
+          </GestureDetector>
+          {lineLive ? (
+            <View
+              testID="player-line-seek-zone"
+              collapsable={false}
+              style={[
+                styles.noTouches,
+                { top: strip.top, left: strip.hitLeft, width: strip.hitRight - strip.hitLeft, height: strip.bottom - strip.top },
+              ]}
+            />
+          ) : null}
+          {actions.bursts.map((burst) => (
+            <BurstHeart key={burst.id} burst={burst} onDone={removeBurst} />
+          ))}
+          <View style={[styles.overlay, pictureRect]}>
+            {showLoading ? (
+              <View testID="player-loading" style={[styles.centred, styles.fill, styles.noTouchesFill]}>
+                <ActivityIndicator color={accent.color} />
+              </View>
+            ) : null}
+            <SeekIndicator burst={seekBurst} />
+            <HoldSpeedLabel speed={holdActions.labelSpeed} />
+            {/* Touches go by the prop, not the style: an animated view's style reaches the web build inline, where
+                "box-none" cannot hand touches on to the buttons inside. */}
+            <Animated.View
+              testID="player-centre-controls"
+              collapsable={false}
+              pointerEvents={controlsTouchable && centreLive ? 'box-none' : 'none'}
+              style={[styles.centred, styles.fill, centreStyle]}
+            >
+              <PlaybackControls
+                paused={playback.stopped}
+                onTogglePause={onTogglePause}
+                muted={muted}
+                onToggleMute={onToggleMute ?? noop}
+                onClaimTap={claim.claim}
+              />
+            </Animated.View>
+            {endCardAbove ? null : endCard}
+          </View>
+          {endCardAbove && endCard ? (
+            <View style={[styles.cardLayer, { width: layout.stageWidth, height: layout.pictureTop + layout.stageHeight }]}>
+              {endCard}
+            </View>
+          ) : null}
+          <SceneTopRow
+            top={layout.topPad}
+            left={layout.sideL}
+            right={layout.topRowRight}
+            showWordmark={showWordmark}
+            isExclusive={video.access === 'exclusive'}
+            showExclusiveLabel={config.player.showExclusiveLabel ?? true}
+            teaserLeft={teaserCountdown}
+          />
+          {isActive ? (
+            <QualityPill
+              quality={effectiveQuality ?? playback.effectiveQuality}
+              liveLabel={autoQualityLabel ?? playback.liveQualityLabel}
+              pickedQuality={quality}
+              active
+              {...qualityLine}
+            />
+          ) : null}
+          {!controlsVisible && !commentsOpen ? (
+            <ProgressLine
+              progress={playback.progress}
+              width={width}
+              usableBottom={layout.usableBottom}
+              lineDragging={line.lineDragging}
+            />
+          ) : null}
+          <Animated.View
+            testID="player-seek-row-anchor"
+            accessibilityElementsHidden={gateCovers}
+            importantForAccessibility={gateCovers ? 'no-hide-descendants' : 'auto'}
+            pointerEvents={controlsTouchable ? 'box-none' : 'none'}
+            style={[styles.row, rowRect, rowStyle]}
+          >
+            <PlayerSeekRow
+              testIDPrefix="player"
+              posSec={posSec}
+              durSec={durSec}
+              progress={playback.progress}
+              onSeek={onBarSeek}
+              touchable={controlsTouchable}
+              tapClaim={claim.claimed}
+              claimedAt={claim.claimedAt}
+              maxScrubFraction={maxScrubFraction}
+              scrubThumbnails={sprite}
+              showKnobAtRest={showKnobAtRest}
+            />
+          </Animated.View>
+          {dragLineToSeek ? (
+            <Animated.View
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              collapsable={false}
+              pointerEvents="none"
+              style={[styles.row, rowRect, lineBarStyle]}
+            >
+              <View style={styles.lineBarRow}>
+                <ScrubBar
+                  progress={playback.progress}
+                  posSec={posSec}
+                  durSec={durSec}
+                  testID="player-line-seek-bar"
+                  fillTestID="player-line-seek-bar-fill"
+                  maxFraction={maxScrubFraction}
+                  scrubThumbnails={sprite}
+                  drive={{ scrub: line.lineScrub, dragging: line.lineDragging }}
+                />
+              </View>
+            </Animated.View>
+          ) : null}
+          <View
+            testID="player-details"
+            onLayout={(event) => setDetailsTop(event.nativeEvent.layout.y)}
+            pointerEvents={commentsOpen ? 'none' : 'box-none'}
+            style={[
+              styles.details,
+              { left: layout.sideL, right: layout.detailsRight, bottom: layout.detailsBottom, opacity: commentsOpen ? 0 : 1 },
+            ]}
+          >
+            <View testID="player-meta-column" className="mr-3" style={styles.metaColumn}>
+              <SceneMeta
+                video={video}
+                onOpenFilm={actions.openFilm}
+                onClaimTap={claim.claim}
+                downloadOffered={downloadOffered}
+                downloadAllowed={downloadAllowed}
+                downloadState={downloadStatus}
+                downloadProgressPct={downloadItem?.progressPct}
+                onDownloadPress={onDownloadPress}
+              />
+            </View>
+            <View
+              testID="player-rail-motion"
+              onLayout={(event) => setRailTopInRow(event.nativeEvent.layout.y)}
+              style={styles.passThroughBox}
+            >
+              <Animated.View
+                testID="player-rail-fade"
+                collapsable={false}
+                pointerEvents={gateCovers ? 'none' : 'box-none'}
+                accessibilityElementsHidden={gateCovers}
+                importantForAccessibility={gateCovers ? 'no-hide-descendants' : 'auto'}
+                style={railFadeStyle}
+              >
+                <ActionRail
+                  video={video}
+                  active={isActive}
+                  pictureRef={pictureRef}
+                  liked={liked}
+                  saved={saved}
+                  onToggleLike={actions.toggleLike}
+                  onToggleSave={actions.toggleSave}
+                  onSaveLongPress={onAddToCollection ? () => onAddToCollection(video.id) : undefined}
+                  onShare={actions.onShare}
+                  shareEnabled={config.features.share ?? true}
+                  onComment={onComment}
+                  commentsEnabled={config.features.comments ?? true}
+                  commentCount={(video.commentCount ?? 0) + ownComments}
+                  onMore={settings ? openSettings : undefined}
+                  onClaimTap={claim.claim}
+                />
+              </Animated.View>
+            </View>
+          </View>
+          {gateCovers && !commentsOpen ? (
+            <UnlockOverlay
+              video={video}
+              gateReason={access.quotaSpent ? 'quota_spent' : null}
+              onUnlock={onUnlock}
+              onReplay={replayPreview}
+              onDismiss={() => setUnlockDismissed(true)}
+              onRelease={release}
+              onClaimTap={claim.claim}
+            />
+          ) : null}
+          {playback.error && !teaserEnded && !cinemaActive ? (
+            <PlaybackErrorCard
+              offline={!online}
+              hasDownloads={hasDownloads}
+              onRetry={playback.retry}
+              onBack={onBack ?? noop}
+              onOpenDownloads={() => router.push(routes.libraryShelf('downloads'))}
+            />
+          ) : null}
+          {!cinemaActive && settingsOpen && settings ? (
+            <PlayerSettingsSheet model={settings} level={settingsLevel} onLevelChange={setSettingsLevel} onClose={closeSettings} />
+          ) : null}
+          {commentsOpen && !cinemaActive ? (
+            <CommentsSheet ref_={thread} durationSec={video.durationSec ?? null} onSeek={onCommentSeek} highlightId={highlightId} />
+          ) : null}
+          {chooserShows && !cinemaActive ? (
+            <OttChoiceSheet
+              filmTitle={video.filmTitle}
+              posterUrl={video.filmPosterUrl}
+              options={fullMovie.options}
+              onPick={onPickOtt}
+              onClose={overlays.closeOttChooser}
+            />
+          ) : null}
+          {downloadLockOpen ? (
+            <DownloadLockSheet tierName={download.minTierName} onClose={() => setDownloadLockOpen(false)} />
+          ) : null}
+          {actionsSheetOpen ? (
+            <SceneActionsSheet video={sceneAsCard(video)} accentColor={accent.color} onClose={() => setActionsSheetOpen(false)} />
+          ) : null}
+        </View>
+      </View>
+      {/* The cinema layer's place: it stands over the whole page once cinema mode is drawn. */}
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
+export const ScenePage = memo(ScenePageView);
+ScenePage.displayName = 'ScenePage';
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  bandFill: { backgroundColor: PICTURE_BAND_FILL },
+  passThrough: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  picture: { position: 'absolute', left: 0, right: 0 },
+  clip: { overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
+  row: { position: 'absolute' },
+  lineBarRow: { height: SEEK_ROW_H, justifyContent: 'center' },
+  noTouches: { position: 'absolute', pointerEvents: 'none' },
+  noTouchesFill: { pointerEvents: 'none' },
+  cardLayer: { position: 'absolute', left: 0, top: 0, pointerEvents: 'box-none' },
+  passThroughBox: { pointerEvents: 'box-none' },
+  details: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', pointerEvents: 'box-none' },
+  metaColumn: { flex: 1, flexShrink: 1, marginBottom: META_BOTTOM_INSET, pointerEvents: 'box-none' },
+});
