@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { Orientation } from '@/core/schema';
-import { TOP_ROW_H } from '@/player/harness/harness-layout';
+import { TOP_ROW_H } from '@/player/page/upright-layout';
 import {
   PROGRESS_LINE_INSET,
   PROGRESS_LINE_LIFT,

@@ -9,7 +9,7 @@ import { buildLineSeekPan, buildLineSeekTap, type LineSeekValues } from '@/playe
 import type { CinemaAngle } from '@/player/gestures/cinema-angle';
 import { buildHoldGesture, type HoldGestureState } from '@/player/gestures/hold-gesture';
 import type { HoldActions } from '@/player/gestures/hold-state';
-import { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/harness/harness-gestures';
+import { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-set';
 import {
   cinemaDragRight,
   cinemaDragUp,
@@ -27,7 +27,7 @@ import { traceTapFromGesture } from '@/player/gestures/ui-trace';
 
 import type { WalkDirection } from './scene-walk';
 
-export { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/harness/harness-gestures';
+export { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-set';
 
 /** The overlay's UI-side values the recognisers read and write. */
 export interface CinemaGestureValues {
