@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { makeMutable } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
-import type { FeedScene } from '@/core/schema';
 import { useCommentsStore } from '@/features/comments/comments-store';
 import { feedScene } from '@/player/settings/__fixtures__/feed-scene';
 import { keepSharedValuesPerMount } from '@/player/testing/keep-shared-values';
@@ -16,6 +15,13 @@ jest.mock('@/ui/haptics');
 jest.mock('@/core/data/hooks', () => ({ useAppConfig: () => ({ data: undefined }) }));
 jest.mock('@/ui/appearance', () => ({ useAppReduceMotion: () => false }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+
+/** A shared value as the app thread reads and writes it (the animation library's jest stand-in has no get or set). */
+function mutable<T>(initial: T): SharedValue<T> {
+  const box = { value: initial, get: () => box.value, set: (next: T) => void (box.value = next) };
+  return box as unknown as SharedValue<T>;
+}
+const HIDDEN = { includeHiddenElements: true };
 
 const SCENE = feedScene({ id: 'scene-kota-r01', orientation: '16:9' });
 const WIDE_ROW = feedScene({ id: 'scene-other-r01', orientation: '16:9' });
@@ -49,7 +55,7 @@ function propsFor(over: Partial<CinemaOverlayProps> = {}): CinemaOverlayProps {
     togglePaused: jest.fn(),
     muted: false,
     onToggleMute: jest.fn(),
-    progress: makeMutable(0.2),
+    progress: mutable(0.2),
     posSec: 12,
     durSec: 60,
     seekTo: jest.fn(),
@@ -68,8 +74,8 @@ function propsFor(over: Partial<CinemaOverlayProps> = {}): CinemaOverlayProps {
     previousScene: WIDE_ROW,
     hasNextScene: true,
     hasPreviousScene: true,
-    tapClaim: makeMutable(false),
-    claimedAt: makeMutable(0),
+    tapClaim: mutable(false),
+    claimedAt: mutable(0),
     claim: jest.fn(),
     isExclusive: false,
     showExclusiveLabel: true,
@@ -97,8 +103,12 @@ function renderOverlay(over: Partial<CinemaOverlayProps> = {}) {
   return { props, view, update: (next: Partial<CinemaOverlayProps>) => view.rerender(<CinemaOverlay {...props} {...next} />) };
 }
 
-/** Gesture reports cross back to the application thread as microtasks. */
-const settle = () => act(async () => undefined);
+/** Gesture reports cross back to the application thread through the (fake) scheduler. */
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+};
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -146,9 +156,9 @@ describe('cinema gestures', () => {
   });
 
   it.each([
-    // "-90deg": the viewer's right is the screen's up.
+    // "-90deg": the viewer's left is the screen's bottom, so a drag down runs towards the next scene.
     ['59 dp released slowly springs back', 0, 59, 0, 0, null],
-    ['59 dp flung at 1,100 dp/s walks on', 0, -59, 0, -1100, 1],
+    ['59 dp flung at 1,100 dp/s walks on', 0, 59, 0, 1100, 1],
   ] as const)('%s', async (_case, dx, dy, vx, vy, walked) => {
     const { props } = renderOverlay();
     swipe(dx, dy, vx, vy);
@@ -268,7 +278,7 @@ describe('the layer', () => {
 
   it('a kept layer stays mounted but hidden while cinema is off; an outgoing page has no chrome host', () => {
     const view = renderOverlay({ cinemaActive: false });
-    expect(screen.getByTestId('cinema-layer')).toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('cinema-layer', HIDDEN)).toHaveStyle({ display: 'none' });
     view.update({ cinemaActive: true, pictureOnly: true });
     expect(screen.queryByTestId('cinema-chrome-host')).toBeNull();
     expect(screen.getByTestId('cinema-gesture-frame')).toBeTruthy();
@@ -276,11 +286,11 @@ describe('the layer', () => {
 
   it('the scene info card shows for 5,000 ms on entering, then fades for 200 ms', () => {
     renderOverlay();
-    expect(screen.getByTestId('cinema-now-playing')).toBeTruthy();
+    expect(screen.getByTestId('cinema-now-playing', HIDDEN)).toBeTruthy();
     later(5000);
-    expect(screen.getByTestId('cinema-now-playing')).toBeTruthy();
+    expect(screen.getByTestId('cinema-now-playing', HIDDEN)).toBeTruthy();
     later(200);
-    expect(screen.queryByTestId('cinema-now-playing')).toBeNull();
+    expect(screen.queryByTestId('cinema-now-playing', HIDDEN)).toBeNull();
   });
 
   it('the panel lies along the bottom edge above the inset at "90deg", 0.4 of the box less that inset', () => {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -15,11 +15,9 @@ import Animated, {
   FadeOutRight,
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
@@ -69,14 +67,12 @@ import { IMAGE_CACHE_POLICY } from '@/ui/remote-image';
 import { withAlpha } from '@/ui/tokens';
 
 import {
-  CINEMA_ROTATE_BEZIER,
-  CINEMA_ROTATE_MS,
-  CINEMA_TURN_DELAY_MS,
   COMMENTS_PANEL_SLIDE_MS,
   COMMENTS_PANEL_WIDTH_FRACTION,
   commentsPanelShrinkTransform,
 } from './cinema-framing';
 import { buildCinemaGestureSet, useCinemaGestureValues } from './cinema-gestures';
+import { useCinemaPose, usePoseStyles } from './cinema-pose';
 import {
   canPageTo,
   useCommentsPanelOpen,
@@ -104,7 +100,6 @@ const UNLOCK_INSET = 32;
 const WORDMARK_SIZE = 20;
 const TOP_SCRIM = [withAlpha('black', 0.72), withAlpha('black', 0)] as const;
 const BOTTOM_SCRIM = [withAlpha('black', 0), withAlpha('black', 0.78)] as const;
-const TURN_EASING = Easing.bezier(...CINEMA_ROTATE_BEZIER);
 const PANEL_EASING = Easing.out(Easing.cubic);
 
 export interface CinemaOverlayProps extends SceneDownloadInputs {
@@ -127,6 +122,8 @@ export interface CinemaOverlayProps extends SceneDownloadInputs {
   maxScrubFraction?: number;
   deviceWidth: number;
   deviceHeight: number;
+  /** The page's safe-area insets: the side panel keeps clear of the screen edge it lies along. */
+  insets?: { top: number; bottom: number; left: number; right: number };
   isActive?: boolean;
   pictureOnly?: boolean;
   video: FeedScene;
@@ -191,71 +188,7 @@ export interface CinemaOverlayProps extends SceneDownloadInputs {
 }
 
 const noop = () => undefined;
-
-function angleDeg(angle: CinemaAngle): number {
-  if (angle === '90deg') return 90;
-  if (angle === '-90deg') return -90;
-  return 0;
-}
-
-interface Pose {
-  rotate: SharedValue<number>;
-  scale: SharedValue<number>;
-  offsetY: SharedValue<number>;
-}
-
-/**
- * The layer's pose: a kept layer waits in the portrait pose over the page's own picture and turns with it; any
- * other layer appears already turned. A change of angle while shown turns over the same time, delayed only on the
- * active page, whose picture turns with the same delay.
- */
-function useCinemaPose(input: {
-  cinemaActive: boolean;
-  keepMounted: boolean;
-  instantEnter: boolean;
-  osTurned: boolean;
-  angle: CinemaAngle;
-  portraitScale: number;
-  entryOffsetY: number;
-}): Pose {
-  const { cinemaActive, keepMounted, instantEnter, osTurned, angle, portraitScale, entryOffsetY } = input;
-  const turnedAtStart = cinemaActive && (instantEnter || osTurned || !keepMounted);
-  const rotate = useSharedValue(turnedAtStart ? angleDeg(angle) : 0);
-  const scale = useSharedValue(turnedAtStart || osTurned ? 1 : portraitScale);
-  const offsetY = useSharedValue(turnedAtStart || osTurned ? 0 : entryOffsetY);
-  const keptRef = useRef(keepMounted);
-  const instantRef = useRef(instantEnter || osTurned);
-  const portraitRef = useRef({ portraitScale, entryOffsetY, osTurned });
-  useEffect(() => {
-    keptRef.current = keepMounted;
-    instantRef.current = instantEnter || osTurned;
-    portraitRef.current = { portraitScale, entryOffsetY, osTurned };
-  });
-  useEffect(() => {
-    const portrait = portraitRef.current;
-    if (!cinemaActive) {
-      // Hidden at once, and back over the portrait picture for the next turn.
-      rotate.value = 0;
-      scale.value = portrait.osTurned ? 1 : portrait.portraitScale;
-      offsetY.value = portrait.osTurned ? 0 : portrait.entryOffsetY;
-      return;
-    }
-    const target = angleDeg(angle);
-    if (instantRef.current && rotate.value === target && scale.value === 1 && offsetY.value === 0) return;
-    const delay = keptRef.current ? CINEMA_TURN_DELAY_MS : 0;
-    const turn = (value: number) => withDelay(delay, withTiming(value, { duration: CINEMA_ROTATE_MS, easing: TURN_EASING }));
-    rotate.value = turn(target);
-    scale.value = turn(1);
-    offsetY.value = turn(0);
-  }, [cinemaActive, angle, rotate, scale, offsetY]);
-  return { rotate, scale, offsetY };
-}
-
-function usePoseStyles(pose: Pose) {
-  const wrapper = useAnimatedStyle(() => ({ transform: [{ translateY: pose.offsetY.value }] }));
-  const box = useAnimatedStyle(() => ({ transform: [{ rotate: `${pose.rotate.value}deg` }, { scale: pose.scale.value }] }));
-  return { wrapper, box };
-}
+const NO_INSETS = Object.freeze({ top: 0, bottom: 0, left: 0, right: 0 });
 
 /**
  * The cinema layer of one scene page: over the page's own turned picture it takes the cinema gestures, draws the
@@ -1014,7 +947,7 @@ interface SideCommentsAnchorProps extends CinemaLayerProps {
 /** The panel along the viewer's right edge: at the page's right on a landscape window, along a screen edge when turned. */
 function SideCommentsAnchor(props: SideCommentsAnchorProps) {
   const { open, osTurned = false, deviceWidth, deviceHeight, angle, cinemaBoxW, cinemaBoxH, durSec, seekTo, highlightId, video } = props;
-  const insets = useSafeAreaInsets();
+  const { insets = NO_INSETS } = props;
   const edgeInset = osTurned ? 0 : angle === '90deg' ? insets.bottom : insets.top;
   const W = Math.max(0, (osTurned ? deviceWidth : cinemaBoxW) * COMMENTS_PANEL_WIDTH_FRACTION - edgeInset);
   const H = osTurned ? deviceHeight : cinemaBoxH;
