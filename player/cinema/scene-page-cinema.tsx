@@ -8,6 +8,7 @@ import { resolveSceneDoubleTap, type SceneDoubleTapAction, type TapZone } from '
 import { COMMENTS_PANEL_SLIDE_MS, useCinemaFraming, type CinemaFraming, type Insets } from './cinema-framing';
 import { CinemaOverlay, turnsInstantly, type CinemaOverlayProps } from './cinema-overlay';
 import { useCinemaPictureStyle, useCinemaPose } from './cinema-pose';
+import { useCinemaGestureExclusion } from './gesture-exclusion';
 
 export interface ScenePageCinemaInput {
   width: number;
@@ -27,6 +28,10 @@ export interface ScenePageCinemaInput {
   progress: SharedValue<number>;
   isActive: boolean;
   pictureOnly: boolean;
+  /** The page can walk to another scene of its film (it has a scene swapper). */
+  canWalk: boolean;
+  /** No player popup is open. */
+  swipesEnabled: boolean;
 }
 
 export interface ScenePageCinema {
@@ -84,6 +89,15 @@ export function useScenePageCinema(input: ScenePageCinemaInput): ScenePageCinema
     portraitScale: framing.osTurned ? 1 : framing.cinemaPortraitScale,
     panelProgress,
     pageWidth: input.width,
+  });
+  useCinemaGestureExclusion({
+    isActive,
+    cinemaActive: framing.cinemaActive,
+    deviceWidth: input.width,
+    deviceHeight: input.height,
+    cinemaAngle: framing.cinemaAngle,
+    portraitPicture: input.canWalk ? { top: framing.pictureTop, height: framing.stageHeight } : null,
+    swipesEnabled: input.swipesEnabled,
   });
   return { framing, keepMounted, instantEnter, pictureStyle };
 }

@@ -377,6 +377,8 @@ function ScenePageView(props: ScenePageProps) {
     progress: playback.progress,
     isActive,
     pictureOnly,
+    canWalk: onSwapScene !== undefined,
+    swipesEnabled: !popupOpen,
   });
   const maxScrubFraction = seekLimitFraction(access.allowed, durSec, teaserSeconds);
   const dragLineToSeek = resolveDragLineToSeek(config.player.dragLineToSeek);
