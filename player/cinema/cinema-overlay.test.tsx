@@ -28,12 +28,13 @@ const WIDE_ROW = feedScene({ id: 'scene-other-r01', orientation: '16:9' });
 const TALL_ROW = feedScene({ id: 'scene-tall-r01', orientation: '9:16' });
 const THREAD = { kind: 'scene' as const, id: SCENE.id };
 
-function propsFor(over: Partial<CinemaOverlayProps> = {}): CinemaOverlayProps {
-  const g = computeCinemaGeometry({
+/** A 390 x 844 phone turned to side "left". */
+const geometryFor = (orientation: '16:9' | '9:16') =>
+  computeCinemaGeometry({
     width: 390,
     height: 844,
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
-    orientation: '16:9',
+    orientation,
     cinema: 'left',
     flipped: false,
     allowed: true,
@@ -41,6 +42,9 @@ function propsFor(over: Partial<CinemaOverlayProps> = {}): CinemaOverlayProps {
     teaserSeconds: 10,
     commentsOpen: false,
   });
+
+function propsFor(over: Partial<CinemaOverlayProps> = {}): CinemaOverlayProps {
+  const g = geometryFor('16:9');
   return {
     ...g,
     cinemaHairlineStyle: {},
@@ -260,19 +264,7 @@ describe('the side comments panel', () => {
 
 describe('the layer', () => {
   it('is absent for a scene that is not wide, since its framing never turns cinema on', () => {
-    const g = computeCinemaGeometry({
-      width: 390,
-      height: 844,
-      insets: { top: 0, bottom: 0, left: 0, right: 0 },
-      orientation: '9:16',
-      cinema: 'left',
-      flipped: false,
-      allowed: true,
-      durSec: 60,
-      teaserSeconds: 10,
-      commentsOpen: false,
-    });
-    renderOverlay({ cinemaActive: g.cinemaActive, keepMounted: false });
+    renderOverlay({ cinemaActive: geometryFor('9:16').cinemaActive, keepMounted: false });
     expect(screen.queryByTestId('cinema-layer')).toBeNull();
   });
 

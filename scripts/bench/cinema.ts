@@ -14,7 +14,7 @@ import { DIST_TEST } from '../../tests/browser/env';
 import { waitForPlayers } from '../../tests/browser/feed';
 import { startTestServers } from '../../tests/browser/servers';
 import { longestMainThreadTask, TASK_TRACE_CATEGORIES } from './main-thread-tasks';
-import { median } from './median';
+import { figureLine } from './figure-line';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '12' } } });
 const RUNS = Math.max(10, Number(values.runs) || 12);
@@ -70,16 +70,6 @@ async function upright(page: Page): Promise<void> {
   `);
 }
 
-function describe(label: string, samples: number[], goal: number, figure: 'median' | 'max'): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const value = figure === 'median' ? median(samples) : sorted[sorted.length - 1];
-  const verdict = value < goal ? 'within' : 'over';
-  return (
-    `${label}: ${figure} ${value.toFixed(0)} ms (min ${sorted[0].toFixed(0)}, median ${median(samples).toFixed(0)}, ` +
-    `max ${sorted[sorted.length - 1].toFixed(0)}, n=${samples.length}); goal under ${goal} ms: ${verdict}`
-  );
-}
-
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(DIST_TEST, 'index.html'))) throw new Error(`no test build in ${DIST_TEST}: run npm run test:browser first`);
   const servers = await startTestServers();
@@ -103,8 +93,8 @@ async function main(): Promise<void> {
     }
     await context.close();
     console.log(`Cinema turn on the feed (${SCENE}), ${RUNS} runs, 390 x 844, headless Chromium:`);
-    console.log(describe('sideways sample to the layer at its final turn', turns, TURN_GOAL_MS, 'median'));
-    console.log(describe('longest main-thread task during the turn', tasks, TASK_GOAL_MS, 'max'));
+    console.log(figureLine('sideways sample to the layer at its final turn', turns, TURN_GOAL_MS, 'median'));
+    console.log(figureLine('longest main-thread task during the turn', tasks, TASK_GOAL_MS, 'max'));
   } finally {
     await browser.close();
     await servers.close();
