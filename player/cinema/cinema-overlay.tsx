@@ -972,7 +972,7 @@ function SideCommentsAnchor(props: SideCommentsAnchorProps) {
     <View
       testID="fullscreen-comments-anchor"
       pointerEvents={open ? 'box-none' : 'none'}
-      style={[styles.abs, styles.centred, anchorStyle]}
+      style={[styles.abs, styles.centreContent, anchorStyle]}
     >
       <View testID="fullscreen-comments-turn" pointerEvents="box-none" style={turnStyle}>
         {mounted ? (
@@ -1002,6 +1002,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   centred: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
+  centreContent: { alignItems: 'center', justifyContent: 'center' },
   abs: { position: 'absolute' },
   rowCentre: { flexDirection: 'row', justifyContent: 'center' },
   scrim: { position: 'absolute', left: 0, right: 0 },

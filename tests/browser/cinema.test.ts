@@ -21,12 +21,17 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 async function hold(page: Page, way: 'sideways' | 'upright'): Promise<void> {
   const motion = way === 'sideways' ? { x: -G, y: 0 } : { x: 0, y: G };
-  await page.evaluate(async (g) => {
-    for (let i = 0; i < 5; i += 1) {
-      window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: g.x, y: g.y, z: 0 } }));
-      await new Promise((resolve) => setTimeout(resolve, 16));
-    }
-  }, motion);
+  // As text: an async function written here would reach the page wrapped in the test's own helpers.
+  await page.evaluate(`
+    (async () => {
+      for (let i = 0; i < 5; i += 1) {
+        window.dispatchEvent(
+          new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: ${motion.x}, y: ${motion.y}, z: 0 } }),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+    })()
+  `);
 }
 
 /** The scene page's own cinema part, by test id; several rows each have one. */
@@ -115,13 +120,36 @@ describe('cinema mode', () => {
     await waitFor(() => present(page, inScene('cinema-chrome')), Boolean, 'a tap did not show the chrome');
     await openPanel(page, touch);
 
-    const sheet = `[data-testid="comments-sheet-scene-${SCENE}"]`;
+    // Timed in the page, frame by frame, from just before the upright samples to the portrait sheet's arrival.
+    await page.evaluate(`
+      (() => {
+        const panel = '${inScene('fullscreen-comments-panel')}';
+        const sheet = '[data-testid="comments-sheet-scene-${SCENE}"]';
+        window.__handover = { start: performance.now() };
+        const check = () => {
+          const now = performance.now();
+          if (window.__handover.panelGone === undefined && !document.querySelector(panel)) window.__handover.panelGone = now;
+          if (document.querySelector(sheet)) {
+            window.__handover.sheet = now;
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      })()
+    `);
     await hold(page, 'upright');
-    await waitFor(() => present(page, inScene('fullscreen-comments-panel')), (shown) => !shown, 'the panel stayed after coming upright');
-    const closedAt = Date.now();
-    await waitFor(() => present(page, sheet), Boolean, 'the thread did not come back in the portrait sheet', 5_000);
-    // The reopening waits for the turn back (383 ms); the page's polling adds its own delay on top.
-    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(250);
+    const handover = await waitFor(
+      () =>
+        page.evaluate(() => (window as unknown as { __handover: { start: number; panelGone?: number; sheet?: number } }).__handover),
+      (times) => times.sheet !== undefined,
+      'the thread did not come back in the portrait sheet',
+      5_000,
+    );
+    // The roll's 40 ms, then the wait for the picture's turn back (383 ms); the panel has gone by then.
+    expect(handover.panelGone).toBeDefined();
+    expect(handover.panelGone!).toBeLessThanOrEqual(handover.sheet!);
+    expect(handover.sheet! - handover.start).toBeGreaterThanOrEqual(400);
     expect(await boxTurn(page)).toBeNull();
 
     expect(appErrors(errors)).toEqual([]);
