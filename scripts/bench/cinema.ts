@@ -76,6 +76,8 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const { page, context } = await openPhonePage(browser);
+    // tsx names the functions it compiles through a helper of its own; the feed's readers reach the page with it.
+    await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(servers.app.url + setupPath({ account: 'gold', language: 'en' }));
     await waitForTabBar(page);
     await page.goto(`${servers.app.url}/feed?kind=global&id=global&startSceneId=${SCENE}`);
