@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { create } from 'zustand';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import minimalConfig from '@/core/config/__fixtures__/app-config.minimal.json';
@@ -25,10 +26,15 @@ jest.mock('expo-router', () => ({
 }));
 /** Every play and pause, in order, with the address of the player it reached. */
 const mockPlayerCalls: string[] = [];
+const mockPlayersMade = { count: 0 };
+const mockFocus = create<{ focused: boolean }>()(() => ({ focused: true }));
+jest.mock('@/ui/reliable-focus', () => ({ useReliableFocus: () => mockFocus((state) => state.focused) }));
 jest.mock('expo-video', () => ({
   useVideoPlayer: (uri: string) => {
     const { useState } = jest.requireActual<typeof import('react')>('react');
-    const [player] = useState(() => ({
+    const [player] = useState(() => {
+      mockPlayersMade.count += 1;
+      return {
       currentTime: 0,
       duration: 0,
       status: 'idle',
@@ -36,7 +42,8 @@ jest.mock('expo-video', () => ({
       pause: jest.fn(() => mockPlayerCalls.push(`pause ${uri}`)),
       replaceAsync: jest.fn(async () => {}),
       addListener: () => ({ remove: () => undefined }),
-    }));
+      };
+    });
     return player;
   },
   VideoView: () => null,
@@ -78,7 +85,10 @@ function renderFeed(getSceneFeed: (request: { startSceneId?: string }) => VideoF
 beforeEach(() => {
   mockParams.current = {};
   mockPlayerCalls.length = 0;
-  act(() => usePlayerOverlay.setState({ count: 0 }));
+  act(() => {
+    usePlayerOverlay.setState({ count: 0 });
+    mockFocus.setState({ focused: true });
+  });
 });
 afterEach(clearTestQueryClients);
 
@@ -114,6 +124,29 @@ describe('the feed screen', () => {
     expect(calls.indexOf('pause scene-0')).toBeGreaterThanOrEqual(0);
     expect(calls.indexOf('pause scene-0')).toBeLessThan(calls.indexOf('play scene-1'));
     expect(calls.slice(calls.indexOf('play scene-1'))).not.toContain('play scene-0');
+    await act(async () => {});
+  });
+
+  it('keeps every page through a focus blip under 400 ms, and veils a longer loss until focus comes back at the same row', async () => {
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    renderFeed(() => answer(rows(6)));
+    await waitFor(() => expect(screen.getAllByTestId('scene-slot-current')).toHaveLength(2));
+    await act(async () => {});
+    const made = mockPlayersMade.count;
+    act(() => mockFocus.setState({ focused: false }));
+    await wait(200);
+    act(() => mockFocus.setState({ focused: true }));
+    await wait(50);
+    expect(screen.getByTestId('feed-list')).toBeTruthy();
+    expect(mockPlayersMade.count).toBe(made);
+
+    expect(screen.queryByTestId('feed-rotation-veil')).toBeNull();
+
+    act(() => mockFocus.setState({ focused: false }));
+    await waitFor(() => expect(screen.getByTestId('feed-rotation-veil')).toBeTruthy());
+    act(() => mockFocus.setState({ focused: true }));
+    await waitFor(() => expect(screen.queryByTestId('feed-rotation-veil')).toBeNull());
+    expect(screen.getByTestId('player-scene-scene-0')).toBeTruthy();
     await act(async () => {});
   });
 

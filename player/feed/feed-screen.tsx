@@ -22,7 +22,7 @@ import { useSession } from '@/core/stores/session';
 import { useCommentsStore } from '@/features/comments/comments-store';
 import { AddToCollectionSheet } from '@/features/library/add-to-collection-sheet';
 import { useTranslation } from '@/i18n';
-import { CINEMA_ROTATE_MS, CINEMA_TURN_DELAY_MS, useFeedCinema } from '@/player/cinema/feed-cinema';
+import { useFeedCinema } from '@/player/cinema/feed-cinema';
 import { useFeedOrientation } from '@/player/cinema/feed-orientation';
 import { usePlayerAccent } from '@/player/controls/player-accent';
 import { scenePictureUrl } from '@/player/info/scene-picture-url';
@@ -31,7 +31,7 @@ import { SceneUnavailableCard } from '@/player/page/scene-unavailable-card';
 import { useFeedPlayerControls, type FeedPlayerControls } from '@/player/settings/feed-player-controls';
 import { usePlayerSettingsModel, type PlayerSettingsModel } from '@/player/settings/player-settings-model';
 import { useSceneAudioChoice } from '@/player/settings/scene-audio-choice';
-import { useFeedFullscreen, useTrackFeedPresence } from '@/shell/tabs/feed-state';
+import { useTrackFeedPresence } from '@/shell/tabs/feed-state';
 import { floatingBarReserve } from '@/shell/tabs/floating-bar';
 import { AppButton } from '@/ui/app-button';
 import { useBackHandler } from '@/ui/back-button';
@@ -47,6 +47,7 @@ import { FeedLanguageFallback } from './feed-language-fallback';
 import { useFeedListDrag } from './feed-list-drag';
 import { readFeedRequest, type FeedRouteParams } from './feed-params';
 import { useFeedPager } from './feed-pager';
+import { chooseCaption, useFullscreenFlags, useTurnSettled } from './feed-fullscreen';
 import { buildFeedRows } from './feed-rows';
 import { useHeldTrue } from './held-true';
 import { useHideSystemNavigationBar } from './hide-system-navigation-bar';
@@ -72,8 +73,6 @@ export { FEED_KINDS, FEED_LIST_KINDS } from './feed-params';
 
 /** How long the list and its players outlast a loss of focus, so a passing overlay does not tear them down. */
 export const FEED_FOCUS_HOLD_MS = 400;
-/** The landscape turn of the frame is over this long after it began; the full-screen flag falls after it. */
-export const FEED_TURN_SETTLE_MS = CINEMA_TURN_DELAY_MS + CINEMA_ROTATE_MS;
 /** The language-fallback line stands this far below the top inset. */
 const FALLBACK_LINE_TOP = 56;
 const CARD_ICON_SIZE = 40;
@@ -110,50 +109,6 @@ function FeedEmpty({ onBack }: { onBack: () => void }) {
 const LIST_WINDOW = 5;
 const LIST_BATCH = 2;
 
-/**
- * The full-screen flag the tab bar reads: set at once when the frame turns wide, else after the turn has had its
- * time; cleared when the screen goes.
- */
-function useFullscreenFlags(fullscreenWanted: boolean, frameLandscape: boolean, cinemaOpen: boolean): void {
-  useEffect(() => {
-    const { setFullscreen } = useFeedFullscreen.getState();
-    if (frameLandscape) {
-      setFullscreen(fullscreenWanted);
-      return;
-    }
-    const timer = setTimeout(
-      () => setFullscreen(fullscreenWanted),
-      fullscreenWanted ? CINEMA_TURN_DELAY_MS : FEED_TURN_SETTLE_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [fullscreenWanted, frameLandscape]);
-  useEffect(() => {
-    useFeedFullscreen.getState().setCinemaOpen(cinemaOpen);
-  }, [cinemaOpen]);
-  useEffect(
-    () => () => {
-      const { setFullscreen, setCinemaOpen } = useFeedFullscreen.getState();
-      setFullscreen(false);
-      setCinemaOpen(false);
-    },
-    [],
-  );
-}
-
-/** True once full screen has lasted through the turn; false at once when it ends. */
-function useTurnSettled(fullscreenWanted: boolean): boolean {
-  const [settledFor, setSettledFor] = useState(false);
-  useEffect(() => {
-    if (!fullscreenWanted) return;
-    const timer = setTimeout(() => setSettledFor(true), FEED_TURN_SETTLE_MS);
-    return () => {
-      clearTimeout(timer);
-      setSettledFor(false);
-    };
-  }, [fullscreenWanted]);
-  return fullscreenWanted && settledFor;
-}
-
 /** Counts a promoted clip once per screen when its row becomes the active one. */
 function usePromotedShowRecord(activeScene: FeedScene | undefined): void {
   const lastRecorded = useRef<string | null>(null);
@@ -163,14 +118,6 @@ function usePromotedShowRecord(activeScene: FeedScene | undefined): void {
     lastRecorded.current = promotedId;
     usePromotedLedger.getState().recordShown(new Date());
   }, [promotedId]);
-}
-
-/** Turning the caption off keeps the language chosen last, for the next time captions go on. */
-export function chooseCaption(setCaptionLang: (code: string | null) => void, code: string | null): void {
-  setCaptionLang(code);
-  const { setPreference } = usePreferences.getState();
-  if (code !== null) setPreference('captionLanguage', code);
-  setPreference('captionsOn', code !== null);
 }
 
 interface FeedFrame {

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { resetSheetStandIn, sheetStandIn } from '@/player/testing/bottom-sheet-stand-in';
 import { usePlayerOverlay } from '@/ui/player-overlay';
 
+import { settingsModel } from './__fixtures__/settings-model';
 import type { PlayerSettingsModel } from './player-settings-model';
 import { PlayerSettingsContent } from './player-settings-content';
 import { PlayerSettingsPanel } from './player-settings-panel';
@@ -14,30 +15,6 @@ import { SETTINGS_LIST_LEVEL, type SettingsLevel } from './settings-level';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/player/testing/bottom-sheet-stand-in').bottomSheetModule);
 
 const dragDown = () => act(() => sheetStandIn.closeByViewer!());
-
-function settingsModel(changes: Partial<PlayerSettingsModel> = {}): PlayerSettingsModel {
-  return {
-    qualityIntent: 'auto',
-    qualityOptions: ['auto', '1080p', '720p', '480p', '240p'],
-    quality: 'auto',
-    effectiveQuality: 'auto',
-    autoQualityLabel: '720p',
-    playingOffline: false,
-    onQuality: jest.fn(),
-    onQualityAuto: jest.fn(),
-    onQualityHigher: jest.fn(),
-    onQualitySaver: jest.fn(),
-    audioLabelCode: 'te',
-    availableAudioTracks: ['te'],
-    audioLang: 'te',
-    onAudioLang: jest.fn(),
-    captionLang: null,
-    availableSubtitleTracks: ['en', 'hi'],
-    autoSubtitleTracks: ['en'],
-    onCaptionLang: jest.fn(),
-    ...changes,
-  };
-}
 
 const QUALITY: SettingsLevel = { section: 'quality', qualityAdvanced: false };
 const ADVANCED: SettingsLevel = { section: 'quality', qualityAdvanced: true };

@@ -191,3 +191,71 @@ describe('the scene link', () => {
     await context.close();
   });
 });
+
+describe('the feed as a new viewer meets it', () => {
+  const FILM_FEED = '/feed?kind=movie&id=film-kaaki-kota';
+
+  it('plays a film scene by scene: a swipe starts the next one, a swipe back resumes near 8 s, a reload keeps it', async () => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en' }));
+    await waitForTabBar(page);
+    await page.goto(shared.servers.app.url + FILM_FEED);
+    const first = await waitForPlayers(page, (players) => settled(players) && !players.onScreen!.paused, 'no scene played', 30_000);
+    const firstScene = first.onScreen!.sceneId;
+    await waitForPlayers(page, playsOnScreen(firstScene, 1), `${firstScene} did not advance`, 30_000);
+    expect(await coverShown(page, firstScene)).toBe(false);
+    await waitForPlayers(page, playsOnScreen(firstScene, 8), `${firstScene} did not reach 8 s`, 30_000);
+
+    const touch = await touchDriver(page);
+    await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.75 }, { x: MIDDLE_X, y: PHONE.height * 0.25 }, SWIPE);
+    const next = await waitForPlayers(
+      page,
+      (players) => players.onScreen !== null && players.onScreen.sceneId !== firstScene && !players.onScreen.paused,
+      'the next scene did not play after a swipe up',
+    );
+    const nextScene = next.onScreen!.sceneId;
+    expect(next.onScreen!.currentTime).toBeLessThan(1);
+    await waitForPlayers(page, playsOnScreen(nextScene, 1), 'the next scene did not go on playing');
+    expect(await sceneVideo(page, firstScene)).toMatchObject({ paused: true });
+
+    await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.25 }, { x: MIDDLE_X, y: PHONE.height * 0.75 }, SWIPE);
+    const back = await waitForPlayers(page, playsOnScreen(firstScene), `${firstScene} did not play again`);
+    expect(back.onScreen!.currentTime).toBeGreaterThan(7.5);
+    expect(back.onScreen!.currentTime).toBeLessThan(10);
+
+    await page.reload();
+    await waitForPlayers(page, (players) => players.onScreen !== null, 'the feed did not come back after a reload', 30_000);
+    const stored = await page.evaluate(() => window.localStorage.getItem('vorla-watch-position'));
+    expect(stored).toContain(firstScene);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('holds a feed whose start scene is gone under its card until "Keep watching"', async () => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en' }));
+    await waitForTabBar(page);
+    await page.goto(`${shared.servers.app.url}/feed?kind=global&id=global&startSceneId=scene-long-gone-r01`);
+    await page.getByTestId('scene-unavailable-card').waitFor({ timeout: 30_000 });
+    const held = await waitForPlayers(page, (players) => players.onScreen !== null, 'no page under the card', 30_000);
+    await page.waitForTimeout(2000);
+    expect(await sceneVideo(page, held.onScreen!.sceneId)).toMatchObject({ paused: true });
+    await page.getByTestId('scene-unavailable-dismiss').click();
+    await waitForPlayers(page, playsOnScreen(held.onScreen!.sceneId, 0.5), 'nothing played after "Keep watching"', 30_000);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('meets a guest on an exclusive scene with the unlock offer once its teaser ends', async () => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ language: 'en' }));
+    await waitForTabBar(page);
+    await page.goto(`${shared.servers.app.url}/scene/scene-kaaki-kota-r07?teaserSec=3`);
+    await waitForPlayers(page, playsOnScreen('scene-kaaki-kota-r07', 0.5), 'the teaser did not play', 30_000);
+    await page.getByTestId('unlock-banner').waitFor({ timeout: 15_000 });
+    const frozen = await sceneVideo(page, 'scene-kaaki-kota-r07');
+    expect(frozen!.currentTime).toBeLessThan(3.5);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
