@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import type { CinemaAngle } from '@/player/gestures/cinema-angle';
@@ -41,12 +41,13 @@ export function useCinemaPose(input: {
   const keptRef = useRef(keepMounted);
   const instantRef = useRef(instantEnter || osTurned);
   const portraitRef = useRef({ portraitScale, entryOffsetY, osTurned });
-  useEffect(() => {
+  useLayoutEffect(() => {
     keptRef.current = keepMounted;
     instantRef.current = instantEnter || osTurned;
     portraitRef.current = { portraitScale, entryOffsetY, osTurned };
   });
-  useEffect(() => {
+  // Started before the frame is drawn, so the turn's delay counts from the change itself.
+  useLayoutEffect(() => {
     const portrait = portraitRef.current;
     if (!cinemaActive) {
       // Hidden at once, and back over the portrait picture for the next turn.
