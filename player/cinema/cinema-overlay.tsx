@@ -593,8 +593,9 @@ function CinemaLayer(props: CinemaLayerProps) {
           style={[styles.abs, { left: strip.left, top: strip.top, width: strip.width, height: strip.height }]}
         />
       ) : null}
-      {pictureOnly ? null : <CinemaChromeHost {...props} />}
-      {pictureOnly ? null : (
+      {/* A kept layer waiting in portrait draws no chrome: its controls would stand beside the page's own. */}
+      {pictureOnly || !cinemaActive ? null : <CinemaChromeHost {...props} />}
+      {pictureOnly || !cinemaActive ? null : (
         <SideCommentsAnchor
           {...props}
           open={commentsPanelOpen}
