@@ -53,10 +53,16 @@ import { BurstHeart } from '@/player/gestures/burst-heart';
 import { useHoldGestureState } from '@/player/gestures/hold-gesture';
 import { HoldSpeedLabel } from '@/player/gestures/hold-speed-label';
 import { holdSettingsOf, useHoldActions, useHoldState } from '@/player/gestures/hold-state';
+import { ScenePageCinemaLayer, useScenePageCinema } from '@/player/cinema/scene-page-cinema';
 import { buildSceneGestureSet, useSceneGestureValues, type WalkDirection } from '@/player/gestures/scene-gesture-set';
 import { useSceneWalkCompletion, useSceneWalkPreview } from '@/player/gestures/scene-walk';
 import { useTapClaim } from '@/player/gestures/tap-claim';
-import { walkIncomingOffset, type SceneDoubleTapAction, type SceneTapAction } from '@/player/gestures/tap-rules';
+import {
+  walkIncomingOffset,
+  type PlayerSwipeAction,
+  type SceneDoubleTapAction,
+  type SceneTapAction,
+} from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON, traceTap } from '@/player/gestures/tap-trace';
 import { PICTURE_BAND_FILL } from '@/player/info/picture-band-fill';
 import { QualityPill } from '@/player/info/quality-pill';
@@ -166,6 +172,7 @@ function ScenePageView(props: ScenePageProps) {
     config,
     isActive,
     cinema = null,
+    flipped = false,
     suspended = false,
     resumeFromSaved = false,
     width,
@@ -352,6 +359,27 @@ function ScenePageView(props: ScenePageProps) {
     () => uprightLayout({ width, height, insets, bottomReserve, orientation: video.orientation, videoAspect, commentsOpen }),
     [width, height, insets, bottomReserve, video.orientation, videoAspect, commentsOpen],
   );
+  const cinemaView = useScenePageCinema({
+    width,
+    height,
+    windowWidth: props.windowWidth,
+    windowHeight: props.windowHeight,
+    insets,
+    bottomReserve,
+    video,
+    videoAspect,
+    cinema,
+    flipped,
+    allowed: access.allowed,
+    durSec,
+    teaserSeconds,
+    commentsOpen,
+    progress: playback.progress,
+    isActive,
+    pictureOnly,
+    canWalk: onSwapScene !== undefined,
+    swipesEnabled: !popupOpen,
+  });
   const maxScrubFraction = seekLimitFraction(access.allowed, durSec, teaserSeconds);
   const dragLineToSeek = resolveDragLineToSeek(config.player.dragLineToSeek);
   const lineLive =
@@ -550,6 +578,15 @@ function ScenePageView(props: ScenePageProps) {
     setWalkSide(0);
   }, [walkX, setWalkSide]);
   const completeWalk = useSceneWalkCompletion({ requestSwap, resetPicture });
+  const { onGoPrevious } = props;
+  const onCinemaSwipe = useCallback(
+    (action: PlayerSwipeAction) => {
+      if (action === 'next-scene' || action === 'previous-scene') requestSwap(action === 'next-scene' ? 1 : -1);
+      else if (action === 'next-video') onGoNext?.();
+      else if (action === 'previous-video') onGoPrevious?.();
+    },
+    [requestSwap, onGoNext, onGoPrevious],
+  );
   const onWalkRefused = useCallback(() => clearWalkLater(SWIPE_SPRING_SETTLE_MS), [clearWalkLater]);
 
   const { playingLive, start: startHold, end: endHold, holdToSpeedUp, holdMiddleToPause } = holdActions;
@@ -674,11 +711,11 @@ function ScenePageView(props: ScenePageProps) {
   const clipsPicture = video.orientation === '9:16';
 
   const picture = (
-    <View
+    <Animated.View
       ref={pictureRef}
       collapsable={false}
       testID="player-picture"
-      style={[styles.picture, pictureRect, clipsPicture && styles.clip, pictureOnly && styles.bandFill]}
+      style={[styles.picture, pictureRect, clipsPicture && styles.clip, pictureOnly && styles.bandFill, cinemaView.pictureStyle]}
     >
       <Animated.View testID="player-picture-inner" collapsable={false} style={[styles.centred, pictureInnerStyle]}>
         <View testID="player-inline-video" style={styles.fill}>
@@ -710,7 +747,93 @@ function ScenePageView(props: ScenePageProps) {
           />
         </Animated.View>
       ) : null}
-    </View>
+    </Animated.View>
+  );
+
+  const cinemaLayer = (
+    <ScenePageCinemaLayer
+      cinema={cinemaView}
+      width={width}
+      height={height}
+      insets={insets}
+      isActive={isActive}
+      pictureOnly={pictureOnly}
+      video={video}
+      stopped={playback.stopped}
+      showPoster={playback.showPoster}
+      ended={showEndCard}
+      togglePaused={onTogglePause}
+      muted={muted}
+      onToggleMute={onToggleMute ?? noop}
+      progress={playback.progress}
+      posSec={posSec}
+      durSec={durSec}
+      seekTo={onBarSeek}
+      dragLineToSeek={dragLineToSeek}
+      onLineSeek={onLineSeek}
+      scrubThumbnails={config.player.scrubPreview === false ? null : video.source.scrubThumbnails}
+      effectiveQuality={effectiveQuality ?? playback.effectiveQuality}
+      liveQualityLabel={autoQualityLabel ?? playback.liveQualityLabel}
+      pickedQuality={quality}
+      seekBurst={seekBurst}
+      bursts={actions.bursts}
+      onBurstDone={removeBurst}
+      hold={holdActions}
+      controlsVisible={controlsVisible}
+      toggleControls={toggle}
+      gesturesEnabled={!popupOpen}
+      doubleTapToLike={doubleTapToLike}
+      onDoubleTap={onDoubleTap}
+      onWalkScene={requestSwap}
+      onSwipe={onCinemaSwipe}
+      nextScene={filmNext}
+      previousScene={filmPrevious}
+      hasNextScene={filmNext !== null}
+      hasPreviousScene={filmPrevious !== null}
+      nextFeedScene={nextScene}
+      previousFeedScene={props.previousFeedScene ?? null}
+      tapClaim={claim.claimed}
+      claimedAt={claim.claimedAt}
+      claim={claim.claim}
+      isExclusive={video.access === 'exclusive'}
+      showExclusiveLabel={config.player.showExclusiveLabel ?? true}
+      teaserLeft={teaserCountdown}
+      gateSpent={gateSpent}
+      unlockDismissed={unlockDismissed}
+      unlockGateReason={access.quotaSpent ? 'quota_spent' : null}
+      onUnlock={onUnlock}
+      onReplayPreview={replayPreview}
+      onDismissUnlock={() => setUnlockDismissed(true)}
+      onReopenUnlock={reopenUnlock}
+      liked={liked}
+      saved={saved}
+      onToggleLike={actions.toggleLike}
+      onToggleSave={actions.toggleSave}
+      onSaveLongPress={onAddToCollection ? () => onAddToCollection(video.id) : undefined}
+      onShare={actions.onShare}
+      shareEnabled={config.features.share ?? true}
+      onComment={onComment}
+      commentsEnabled={config.features.comments ?? true}
+      commentCount={(video.commentCount ?? 0) + ownComments}
+      onOpenSettings={settings ? openSettings : undefined}
+      downloadOffered={downloadOffered}
+      downloadAllowed={downloadAllowed}
+      downloadState={downloadStatus}
+      downloadProgressPct={downloadItem?.progressPct}
+      onDownloadPress={onDownloadPress}
+      overlaySlot={
+        playback.error && !teaserEnded && cinemaView.framing.cinemaActive ? (
+          <PlaybackErrorCard
+            offline={!online}
+            hasDownloads={hasDownloads}
+            onRetry={playback.retry}
+            onBack={onBack ?? noop}
+            onOpenDownloads={() => router.push(routes.libraryShelf('downloads'))}
+          />
+        ) : null
+      }
+      slotInteractive={playback.error !== null && playback.error !== undefined && !teaserEnded}
+    />
   );
 
   if (pictureOnly) {
@@ -719,6 +842,7 @@ function ScenePageView(props: ScenePageProps) {
         <View testID="player-inline-chrome" style={styles.fill}>
           {picture}
         </View>
+        {cinemaLayer}
       </View>
     );
   }
@@ -743,7 +867,7 @@ function ScenePageView(props: ScenePageProps) {
         importantForAccessibility={cinemaActive ? 'no-hide-descendants' : 'auto'}
       >
         {picture}
-        <View testID="player-page-chrome" style={styles.passThrough}>
+        <View testID="player-page-chrome" style={[styles.passThrough, cinemaActive && styles.cinemaHidden]}>
           <GestureDetector gesture={gesture}>
             <View testID="player-gesture-surface" collapsable={false} style={styles.fill} />
           </GestureDetector>
@@ -957,7 +1081,7 @@ function ScenePageView(props: ScenePageProps) {
           ) : null}
         </View>
       </View>
-      {/* The cinema layer's place: it stands over the whole page once cinema mode is drawn. */}
+      {cinemaLayer}
     </View>
   );
 }
@@ -971,6 +1095,8 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   bandFill: { backgroundColor: PICTURE_BAND_FILL },
   passThrough: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  // The upright chrome gives way to the cinema layer's own, while the picture under it turns.
+  cinemaHidden: { opacity: 0, pointerEvents: 'none' },
   picture: { position: 'absolute', left: 0, right: 0 },
   clip: { overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },

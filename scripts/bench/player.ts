@@ -14,7 +14,7 @@ import { openPlayerHarness, type PlayerHarness } from '../../tests/browser/playe
 import { startTestServers } from '../../tests/browser/servers';
 import { waitForShown } from '../../tests/browser/touch';
 import { longestMainThreadTask, TASK_TRACE_CATEGORIES } from './main-thread-tasks';
-import { median } from './median';
+import { figureLine } from './figure-line';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '20' } } });
 const RUNS = Math.max(5, Number(values.runs) || 20);
@@ -98,16 +98,6 @@ async function scrubTasks(browser: Browser, harness: PlayerHarness): Promise<num
   return samples;
 }
 
-function describe(label: string, samples: number[], goal: number, figure: 'median' | 'max'): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const value = figure === 'median' ? median(samples) : sorted[sorted.length - 1];
-  const verdict = value < goal ? 'within' : 'over';
-  return (
-    `${label}: ${figure} ${value.toFixed(0)} ms (min ${sorted[0].toFixed(0)}, median ${median(samples).toFixed(0)}, ` +
-    `max ${sorted[sorted.length - 1].toFixed(0)}, n=${samples.length}); goal under ${goal} ms: ${verdict}`
-  );
-}
-
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(DIST_TEST, 'index.html'))) throw new Error(`no test build in ${DIST_TEST}: run npm run test:browser first`);
   const servers = await startTestServers();
@@ -119,8 +109,8 @@ async function main(): Promise<void> {
     const tasks = await scrubTasks(browser, harness);
     await harness.context.close();
     console.log(`Player touch surface on /test/player, ${RUNS} runs each, 390 x 844, headless Chromium:`);
-    console.log(describe('tap lift to centre controls showing', taps, TAP_GOAL_MS, 'median'));
-    console.log(describe(`longest main-thread task in a ${SCRUB_MS} ms scrub`, tasks, TASK_GOAL_MS, 'max'));
+    console.log(figureLine('tap lift to centre controls showing', taps, TAP_GOAL_MS, 'median'));
+    console.log(figureLine(`longest main-thread task in a ${SCRUB_MS} ms scrub`, tasks, TASK_GOAL_MS, 'max'));
   } finally {
     await browser.close();
     await servers.close();
