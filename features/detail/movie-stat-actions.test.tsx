@@ -82,8 +82,8 @@ describe('MovieStatActions', () => {
 
   it('shows an announced film’s follow, share and comments cells only', () => {
     renderInApp(<MovieStatActions movie={movieRecord({ releaseDate: '2026-08-14' })} />, { config: appConfig() });
-    const cells = screen.getByTestId('film-stat-actions').children as { props: { testID: string } }[];
-    expect(cells.map((cell) => cell.props.testID)).toEqual(['film-follow', 'film-share', 'film-comments']);
+    const cells = screen.getByTestId('film-stat-actions').children;
+    expect(cells.map((cell) => (typeof cell === 'string' ? cell : cell.props.testID))).toEqual(['film-follow', 'film-share', 'film-comments']);
   });
 
   it('speaks the scenes count as one element that is not a button', () => {
