@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import type { MovieDetail } from '@/core/schema';
 import { useActiveLanguage, useTranslation } from '@/i18n';
-import { formatLocale, formatReleaseDate } from '@/i18n/format';
 import { languageList, ownScriptFontClass } from '@/i18n/languages';
 import { subtitleLabel } from '@/player/quality/tracks';
 import { routes } from '@/shell/routes';
@@ -13,6 +12,7 @@ import { PlayIcon } from '@/ui/icons';
 import { localizedTitleLeading, palette } from '@/ui/tokens';
 
 import { MovieStatActions } from './movie-stat-actions';
+import { filmReleaseDate } from './release-date';
 
 /** One fact of the facts row; only the year is set in the stronger weight. */
 export interface FactPiece {
@@ -135,7 +135,7 @@ export function MovieMeta({ movie, showTitle = true }: { movie: MovieDetail; sho
         <View className="mt-5">
           <Text className="text-xs uppercase tracking-widest text-muted">{t('movie.upcoming.arrivesLabel')}</Text>
           <Text testID="film-release-date" className="mt-1 text-2xl font-bold" style={{ color: palette.gold }}>
-            {formatReleaseDate(movie.releaseDate, formatLocale(language))}
+            {filmReleaseDate(movie.releaseDate, language)}
           </Text>
         </View>
       ) : null}

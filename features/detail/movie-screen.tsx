@@ -5,7 +5,6 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import type { MovieDetail } from '@/core/schema';
 import { useActiveLanguage, useTranslation } from '@/i18n';
-import { formatLocale, formatReleaseDate } from '@/i18n/format';
 import { singleParam } from '@/shell/testing/search-params';
 import { BackButton } from '@/ui/back-button';
 import { CollapsingHeader } from '@/ui/detail-kit/collapsing-header';
@@ -30,6 +29,7 @@ import { CharacterTile, CrewTile, PersonTile } from './people-tiles';
 import { detailRef, sceneGroupRail } from './refs';
 import { SceneGroupRail } from './scene-group-rail';
 import { useMovie } from './use-movie';
+import { filmReleaseDate } from './release-date';
 import { WatchFullFilmSection } from './watch-full-film-section';
 
 const CONTENT_BOTTOM_SPACE = 48;
@@ -152,7 +152,7 @@ function MovieRails({ movie }: { movie: MovieDetail }) {
 
   let note: string | null = null;
   if (movie.releaseDate !== null) {
-    const date = formatReleaseDate(movie.releaseDate, formatLocale(language));
+    const date = filmReleaseDate(movie.releaseDate, language);
     note = t('movie.upcoming.noVideosYet', { date });
   } else if (hasNoContent(movie)) {
     note = t('movie.emptyContent', { title: movie.title });
