@@ -7,6 +7,7 @@ import { SEED_FOLLOWS, SEED_LIKED_VIDEO_IDS, SEED_SAVED_VIDEO_IDS } from '@/core
 import type { ResettableStore } from '@/core/stores/reset-registry';
 import { freshLoad, installMemoryStorage } from '@/core/stores/test-storage';
 import type { WatchPositionsState } from '@/core/stores/watch-positions';
+import type { CommentsState } from '@/features/comments/comments-store';
 import type { UpdateState } from '@/features/updates/update-store';
 import type { PromotedLedgerState } from '@/player/feed/promoted-ledger';
 import type { PlayerSessionState } from '@/player/settings/player-session';
@@ -114,6 +115,14 @@ const RESET_STATES: Readonly<Record<string, ResetRow>> = {
     avatarUrl: null,
     phone: null,
   }),
+  'vorla-comments': row<CommentsState>(
+    (s) => {
+      s.setHandle('kiran_b', Date.UTC(2026, 4, 2));
+      s.block('mass_fan_99', Date.UTC(2026, 4, 2));
+      s.openThread({ kind: 'scene', id: 'scene-kaaki-kota-r01' });
+    },
+    { handle: null, handleChangedAtMs: null, own: [], blocked: {}, open: null },
+  ),
   'player session (in memory)': row<PlayerSessionState>(
     (s) => {
       s.pickQuality('720p');
