@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppConfig } from '@/core/data/hooks';
+import { CommentsSheet } from '@/features/comments/comments-sheet';
 import { useCommentsStore } from '@/features/comments/comments-store';
 import { useReliableFocus } from '@/ui/reliable-focus';
 
@@ -21,5 +22,7 @@ export function FilmCommentsHost({ filmId }: { filmId: string }) {
     setReopenAfterSignIn(null);
   }, [onTop, commentsOn, filmId]);
 
-  return null;
+  const open = useCommentsStore((state) => state.open);
+  if (open?.ref.kind !== 'film' || open.ref.id !== filmId) return null;
+  return <CommentsSheet ref_={{ kind: 'film', id: filmId }} durationSec={null} highlightId={open.highlightId ?? null} />;
 }

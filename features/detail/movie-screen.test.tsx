@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { clearTestQueryClients } from '@/core/data/test-query-clients';
 import { sceneCard } from '@/core/schema/__fixtures__/records';
 import type { MovieDetail } from '@/core/schema';
+import { useCommentsStore } from '@/features/comments/comments-store';
 import { usePlayerOverlay } from '@/ui/player-overlay';
 
 import { MovieRoute } from './movie-screen';
@@ -17,6 +18,23 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useNavigation: () => mockNavigation,
 }));
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { FlatList, TextInput } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/features/account/membership/testing/bottom-sheet-mock'),
+    BottomSheetFlatList: FlatList,
+    BottomSheetTextInput: TextInput,
+  };
+});
+
+const FILM_THREAD = { kind: 'film', id: 'film-alpha' } as const;
+const EMPTY_THREAD = { ref: FILM_THREAD, switchedOff: false, comments: [] };
+const comments = () => useCommentsStore.getState();
+
+beforeEach(() => {
+  act(() => comments().reset());
+});
 
 afterEach(() => {
   delete mockParams.id;
@@ -52,7 +70,7 @@ describe('MovieRoute', () => {
   it.each([
     ['a repeated id', ['film-alpha', 'film-beta'], 'film-alpha'],
     ['a missing id', undefined, ''],
-  ])('asks for %s as %p', async (_, id, asked) => {
+  ])('asks the data source for %s as its first value (%#)', async (_, id, asked) => {
     if (id !== undefined) mockParams.id = id;
     else mockParams.id = undefined as never;
     const { source } = renderInApp(<MovieRoute />, {
@@ -145,5 +163,60 @@ describe('MovieRoute', () => {
       fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: y * 12 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 844 } } });
     }
     expect(commits).toBe(settled);
+  });
+});
+
+describe('the film’s comment thread', () => {
+  const withThread = { source: { getCommentThread: () => EMPTY_THREAD } };
+
+  it.each([
+    ['this film’s thread, with the comments switch on', FILM_THREAD, true, true],
+    ['this film’s thread, with the switch off', FILM_THREAD, false, true],
+    ['another film’s thread', { kind: 'film', id: 'film-beta' }, true, false],
+    ['a scene thread of the same id', { kind: 'scene', id: 'film-alpha' }, true, false],
+  ] as const)('mounts the sheet or not for %s', async (_, ref, switchOn, shown) => {
+    act(() => comments().openThread(ref, 'c9'));
+    const config = appConfig((c) => ({ ...c, features: { ...c.features, comments: switchOn } }));
+    openFilm(movieRecord(), { ...withThread, config });
+    expect(screen.queryByTestId('comments-sheet')).toBeNull();
+    await screen.findByTestId('film-stat-actions');
+    expect(screen.queryByTestId('comments-sheet') !== null).toBe(shown);
+  });
+
+  it('opens the sheet from the comments button', async () => {
+    openFilm(movieRecord(), withThread);
+    await screen.findByTestId('film-stat-actions');
+    fireEvent.press(screen.getByTestId('film-comments'));
+    await screen.findByTestId('comments-sheet');
+    expect(comments().open).toEqual({ ref: FILM_THREAD, highlightId: null });
+  });
+
+  it('reopens the thread a guest left to sign in, once', async () => {
+    act(() => comments().setReopenAfterSignIn(FILM_THREAD));
+    const { unmount } = openFilm(movieRecord(), withThread);
+    // Not before the record is there.
+    expect(comments().reopenAfterSignIn).toEqual(FILM_THREAD);
+    await screen.findByTestId('comments-sheet');
+    expect(comments().open).toEqual({ ref: FILM_THREAD, highlightId: null });
+    expect(comments().reopenAfterSignIn).toBeNull();
+    act(() => comments().closeThread());
+    unmount();
+    openFilm(movieRecord(), withThread);
+    await screen.findByTestId('film-stat-actions');
+    expect(screen.queryByTestId('comments-sheet')).toBeNull();
+  });
+
+  it('leaves another film’s reopen request alone, and waits while comments are switched off', async () => {
+    act(() => comments().setReopenAfterSignIn({ kind: 'film', id: 'film-beta' }));
+    const { unmount } = openFilm(movieRecord(), withThread);
+    await screen.findByTestId('film-stat-actions');
+    expect(comments().reopenAfterSignIn).toEqual({ kind: 'film', id: 'film-beta' });
+    unmount();
+    act(() => comments().setReopenAfterSignIn(FILM_THREAD));
+    const off = appConfig((c) => ({ ...c, features: { ...c.features, comments: false } }));
+    openFilm(movieRecord(), { ...withThread, config: off });
+    await screen.findByTestId('film-stat-actions');
+    expect(comments().open).toBeNull();
+    expect(comments().reopenAfterSignIn).toEqual(FILM_THREAD);
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { clearTestQueryClients } from '@/core/data/test-query-clients';
+import type { Comment, CommentThread } from '@/core/schema';
 import { useInteractions } from '@/core/stores/engagement';
 import { SEED_FOLLOWS } from '@/core/stores/seeds';
 import { useCommentsStore } from '@/features/comments/comments-store';
@@ -11,10 +12,25 @@ import { palette } from '@/ui/tokens';
 import { MovieStatActions } from './movie-stat-actions';
 import { appConfig, movieRecord, renderInApp } from './testing/movie-harness';
 
+const FILM_THREAD = { kind: 'film', id: 'film-alpha' } as const;
+const AUTHOR = { handle: 'fan_one', initials: 'FO', avatarUrl: null, mark: 'gold' } as const;
+const comment = (id: string): Comment => ({
+  id,
+  thread: FILM_THREAD,
+  parentId: null,
+  author: { ...AUTHOR, handle: `fan_${id}` },
+  text: 'what a film',
+  createdAt: new Date(Date.now() - 3_600_000).toISOString(),
+  likeCount: 0,
+  pinnedBy: null,
+  deleted: false,
+});
+const THREAD: CommentThread = { ref: FILM_THREAD, switchedOff: false, comments: [comment('c1'), comment('c2')] };
+
 beforeEach(() => {
   act(() => {
     useInteractions.setState({ follows: {}, movieLikes: {} });
-    useCommentsStore.setState({ open: null, reopenAfterSignIn: null });
+    useCommentsStore.getState().reset();
   });
 });
 afterEach(clearTestQueryClients);
@@ -100,9 +116,31 @@ describe('MovieStatActions', () => {
     expect(useCommentsStore.getState().open).toEqual({ ref: { kind: 'film', id: 'film-alpha' }, highlightId: null });
   });
 
-  it('has no comments cell with comments switched off', () => {
+  it('has no comments cell with comments switched off, and never asks for the thread', async () => {
     const off = appConfig((c) => ({ ...c, features: { ...c.features, comments: false } }));
-    renderInApp(<MovieStatActions movie={movieRecord({ commentCount: 3 })} />, { config: off });
+    const { source } = renderInApp(<MovieStatActions movie={movieRecord({ commentCount: 3 })} />, {
+      config: off,
+      source: { getCommentThread: () => THREAD },
+    });
+    await act(async () => undefined);
     expect(screen.queryByTestId('film-comments')).toBeNull();
+    expect(source.getCommentThread).not.toHaveBeenCalled();
+  });
+
+  it('counts the record’s comments, then the loaded thread’s, then one more after the viewer posts', async () => {
+    let answer: (thread: CommentThread) => void = () => undefined;
+    const { source } = renderInApp(<MovieStatActions movie={movieRecord({ commentCount: 7 })} />, {
+      config: appConfig(),
+      source: { getCommentThread: () => new Promise<CommentThread>((resolve) => (answer = resolve)) },
+    });
+    expect(count('film-comments')).toBe('7');
+    await waitFor(() => expect(source.getCommentThread).toHaveBeenCalledWith(FILM_THREAD, 'en'));
+    await act(async () => answer(THREAD));
+    await waitFor(() => expect(count('film-comments')).toBe('2'));
+    act(() => {
+      useCommentsStore.getState().post({ ref: FILM_THREAD, text: 'loved it', author: AUTHOR, parentId: null, nowMs: Date.now() });
+    });
+    expect(count('film-comments')).toBe('3');
+    expect(label('film-comments')).toBe('3 comments. Open comments');
   });
 });
