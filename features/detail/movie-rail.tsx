@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import { routes } from '@/shell/routes';
 import { HorizontalRail } from '@/ui/rails';
+
+import { useSeeAllAction } from './see-all-action';
 
 export interface MovieRailProps {
   title: string;
@@ -16,19 +15,7 @@ export interface MovieRailProps {
 
 /** A titled rail of people tiles; "View all" shows only while the tiles overflow the rail. */
 export function MovieRail({ title, seeAllRef, testID, children }: MovieRailProps) {
-  const { t } = useTranslation();
-  const router = useRouter();
-  const action = useMemo(
-    () =>
-      seeAllRef === undefined
-        ? undefined
-        : {
-            label: t('common.seeAll'),
-            accessibilityLabel: t('home.section.seeAllA11yLabel', { title }),
-            onPress: () => router.push(routes.seeAll(seeAllRef)),
-          },
-    [seeAllRef, title, router, t],
-  );
+  const action = useSeeAllAction(seeAllRef, title);
   return (
     <View className="mt-section">
       <HorizontalRail title={title} action={action} testID={testID}>

@@ -1,13 +1,11 @@
-import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
 
 import { useAppConfig } from '@/core/data/hooks';
 import type { SceneGroup } from '@/core/schema';
 import { useTileDisplaySettings } from '@/core/stores/preferences';
-import { useTranslation } from '@/i18n';
 import { SceneTile } from '@/features/library/scene-tile';
-import { routes } from '@/shell/routes';
 import { HorizontalRail } from '@/ui/rails';
+
+import { useSeeAllAction } from './see-all-action';
 
 export interface SceneGroupRailProps {
   group: SceneGroup;
@@ -21,19 +19,7 @@ export interface SceneGroupRailProps {
 export function SceneGroupRail({ group, seeAllRef, showFilm = false, testID }: SceneGroupRailProps) {
   const config = useAppConfig().data;
   const display = useTileDisplaySettings(config);
-  const { t } = useTranslation();
-  const router = useRouter();
-  const action = useMemo(
-    () =>
-      seeAllRef === undefined
-        ? undefined
-        : {
-            label: t('common.seeAll'),
-            accessibilityLabel: t('home.section.seeAllA11yLabel', { title: group.label }),
-            onPress: () => router.push(routes.seeAll(seeAllRef)),
-          },
-    [seeAllRef, group.label, router, t],
-  );
+  const action = useSeeAllAction(seeAllRef, group.label);
 
   if (!config?.display.showVideoTypeRails || group.videos.length === 0) return null;
   return (
