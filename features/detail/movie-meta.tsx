@@ -133,7 +133,9 @@ export function MovieMeta({ movie, showTitle = true }: { movie: MovieDetail; sho
       <MovieStatActions movie={movie} />
       {movie.releaseDate !== null ? (
         <View className="mt-5">
-          <Text className="text-xs uppercase tracking-widest text-muted">{t('movie.upcoming.arrivesLabel')}</Text>
+          <Text className={`text-xs uppercase text-muted ${spacedLetters(language) ? 'tracking-widest' : ''}`}>
+            {t('movie.upcoming.arrivesLabel')}
+          </Text>
           <Text testID="film-release-date" className="mt-1 text-2xl font-bold" style={{ color: palette.gold }}>
             {filmReleaseDate(movie.releaseDate, language)}
           </Text>
@@ -161,13 +163,17 @@ export function MovieActions({ movie }: { movie: Pick<MovieDetail, 'id' | 'relea
   );
 }
 
+// Spaced letters pull apart the conjuncts of Indic scripts, so only Latin labels get them.
+const spacedLetters = (language: string) => language === 'en';
+
 export function MovieFooter({ movie }: { movie: Pick<MovieDetail, 'presentedBy'> }) {
   const { t } = useTranslation();
+  const language = useActiveLanguage();
   const name = movie.presentedBy.trim();
   if (name === '') return null;
   return (
     <View testID="film-footer" className="mt-12 items-center px-5">
-      <Text className="text-caption uppercase text-muted-2" style={{ letterSpacing: 3 }}>
+      <Text className="text-caption uppercase text-muted-2" style={spacedLetters(language) ? { letterSpacing: 3 } : undefined}>
         {t('movie.footer.presentedBy')}
       </Text>
       <Text className="mt-1 font-display text-base uppercase text-foreground">{name}</Text>
