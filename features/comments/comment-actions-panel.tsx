@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ALL_COMMENT_REPORT_REASONS, CommentReportReasonSchema, type Comment, type CommentReportReason } from '@/core/schema';
 import { useTranslation } from '@/i18n';
@@ -89,22 +89,15 @@ export function CommentActionsPanel({ comment, own, reasons, onReport, onBlock, 
   }
 
   return (
-    <View testID="comment-actions-sheet" className="absolute inset-0 justify-end" style={{ zIndex: 2 }}>
-      <Pressable
-        testID="comment-actions-scrim"
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        onPress={onClose}
-        className="absolute inset-0"
-        style={{ backgroundColor: palette.black, opacity: 0.5 }}
-      />
-      <View
-        className="gap-1 rounded-t-3xl pb-6 pt-4"
-        style={{ backgroundColor: palette.surfaceNeutral, borderTopWidth: BORDER_WIDTH.thin, borderColor: palette.borderNeutral }}
-      >
-        {content}
-        {step !== 'delete' ? <SheetActionRow icon={<CloseIcon size={20} />} label={t('common.cancel')} onPress={onClose} /> : null}
-      </View>
+    <View
+      testID="comment-actions-sheet"
+      className="gap-1 pb-4 pt-3"
+      style={{ borderTopWidth: BORDER_WIDTH.thin, borderColor: palette.borderNeutral }}
+    >
+      {content}
+      {step !== 'delete' ? (
+        <SheetActionRow testID="comment-actions-cancel" icon={<CloseIcon size={20} />} label={t('common.cancel')} onPress={onClose} />
+      ) : null}
     </View>
   );
 }

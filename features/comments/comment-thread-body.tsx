@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList, Pressable, Text, View, type FlatListProps, type TextInputProps } from 'react-native';
 
 import { DEFAULT_COMMENTS_CONFIG } from '@/core/config';
@@ -74,8 +74,18 @@ function replyTargetOf(thread: MergedCommentThread | undefined, id: string | nul
   return null;
 }
 
-/** The thread itself, shared by the bottom sheet and the cinema side panel: header, list and composer. */
-export function CommentThreadBody({
+export interface CommentThreadView {
+  /** The header and the list; fills what its parent gives it. */
+  content: ReactElement;
+  /** The composer, or the handle step or a comment's actions in its place: the sheet keeps it at its foot. */
+  foot: ReactElement;
+}
+
+/**
+ * The thread itself, shared by the bottom sheet and the cinema side panel, in two pieces so the sheet can pin the
+ * foot to its visible bottom edge whatever height it is dragged to.
+ */
+export function useCommentThreadView({
   ref_,
   durationSec,
   onSeek,
@@ -84,7 +94,8 @@ export function CommentThreadBody({
   highlightId = null,
   ListComponent = FlatList as ComponentType<ListProps>,
   InputComponent,
-}: CommentThreadBodyProps) {
+  footHeight = 0,
+}: CommentThreadBodyProps & { footHeight?: number }): CommentThreadView {
   const { t } = useTranslation();
   const key = commentThreadKey(ref_);
   const [sort, setSort] = useState<CommentSort>('top');
@@ -249,35 +260,39 @@ export function CommentThreadBody({
 
   const refusalText = refusal === null ? null : t(refusal.key, refusal.count === undefined ? {} : { count: refusal.count });
 
-  return (
-    <View testID="comment-thread-body" className="flex-1">
-      <View className="flex-row items-center gap-2 px-4 pb-2 pt-1">
-        <Text testID="comment-thread-title" numberOfLines={1} className="shrink text-subhead font-bold text-foreground">
-          {t('comments.title', { count: data?.count ?? 0 })}
-        </Text>
-        <View className="flex-1 flex-row justify-end gap-1.5">
-          {SORTS.map((option) => (
-            <Chip
-              key={option}
-              testID={`comment-sort-${option}`}
-              label={t(`comments.sort.${option}`)}
-              selected={sort === option}
-              onPress={() => setSort(option)}
-              compact
-            />
-          ))}
-        </View>
-        <Pressable
-          testID="comment-thread-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('comments.close')}
-          hitSlop={HIT_SLOP.lg}
-          onPress={onClose}
-          className="ml-1"
-        >
-          <CloseIcon size={20} color={palette.foreground} />
-        </Pressable>
+  const header = (
+    <View className="flex-row items-center gap-2 px-4 pb-2 pt-1">
+      <Text testID="comment-thread-title" numberOfLines={1} className="shrink text-subhead font-bold text-foreground">
+        {t('comments.title', { count: data?.count ?? 0 })}
+      </Text>
+      <View className="flex-1 flex-row justify-end gap-1.5">
+        {SORTS.map((option) => (
+          <Chip
+            key={option}
+            testID={`comment-sort-${option}`}
+            label={t(`comments.sort.${option}`)}
+            selected={sort === option}
+            onPress={() => setSort(option)}
+            compact
+          />
+        ))}
       </View>
+      <Pressable
+        testID="comment-thread-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('comments.close')}
+        hitSlop={HIT_SLOP.lg}
+        onPress={onClose}
+        className="ml-1"
+      >
+        <CloseIcon size={20} color={palette.foreground} />
+      </Pressable>
+    </View>
+  );
+
+  const content = (
+    <View testID="comment-thread-body" className="flex-1">
+      {header}
       <View className="flex-1" style={{ borderTopWidth: BORDER_WIDTH.thin, borderColor: palette.borderNeutral }}>
         {notice !== null ? (
           <Text testID="comment-notice" accessibilityLiveRegion="polite" className="px-4 pt-2 text-label text-muted">
@@ -306,7 +321,7 @@ export function CommentThreadBody({
               keyExtractor={(entry) => entry.comment.id}
               renderItem={renderItem}
               extraData={isOpen}
-              contentContainerStyle={{ paddingHorizontal: 8, paddingVertical: 8 }}
+              contentContainerStyle={{ paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8 + footHeight }}
               keyboardShouldPersistTaps="handled"
               onScrollToIndexFailed={(info) => {
                 listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
@@ -329,46 +344,64 @@ export function CommentThreadBody({
           )}
         </QueryBoundary>
       </View>
-      {overlay?.kind === 'handle' ? (
-        <View className="absolute inset-x-0 bottom-0" style={{ backgroundColor: palette.surfaceNeutral, zIndex: 2 }}>
-          <HandlePanel
-            initial={null}
-            title={t('comments.handle.title')}
-            body={t('comments.handle.body')}
-            confirmLabel={t('comments.handle.post')}
-            onCancel={() => setOverlay(null)}
-            onConfirm={(chosen) => {
-              useCommentsStore.getState().setHandle(chosen, Date.now());
-              setOverlay(null);
-              publish(chosen);
-            }}
-            InputComponent={InputComponent}
-          />
-        </View>
-      ) : (
-        <CommentComposer
-          mode={who === 'sign-in' ? 'sign-in' : who === 'locked' ? 'locked' : 'write'}
-          draft={draft}
-          onChangeDraft={setDraft}
-          onSend={send}
-          onSignIn={onNeedSignIn}
-          replyingTo={replyTarget?.handle ?? null}
-          onCancelReply={() => useCommentsStore.getState().setReplyTarget(ref_, null)}
-          refusal={refusalText}
-          InputComponent={InputComponent}
-        />
-      )}
-      {overlay?.kind === 'actions' ? (
-        <CommentActionsPanel
-          comment={overlay.comment}
-          own={overlay.own}
-          reasons={config.reportReasons}
-          onReport={(reason) => report(overlay.comment, reason)}
-          onBlock={() => block(overlay.comment)}
-          onDelete={() => remove(overlay.comment)}
-          onClose={() => setOverlay(null)}
-        />
-      ) : null}
+    </View>
+  );
+
+  let foot: ReactElement;
+  if (overlay?.kind === 'handle') {
+    foot = (
+      <HandlePanel
+        initial={null}
+        title={t('comments.handle.title')}
+        body={t('comments.handle.body')}
+        confirmLabel={t('comments.handle.post')}
+        onCancel={() => setOverlay(null)}
+        onConfirm={(chosen) => {
+          useCommentsStore.getState().setHandle(chosen, Date.now());
+          setOverlay(null);
+          publish(chosen);
+        }}
+        InputComponent={InputComponent}
+      />
+    );
+  } else if (overlay?.kind === 'actions') {
+    const target = overlay.comment;
+    foot = (
+      <CommentActionsPanel
+        comment={target}
+        own={overlay.own}
+        reasons={config.reportReasons}
+        onReport={(reason) => report(target, reason)}
+        onBlock={() => block(target)}
+        onDelete={() => remove(target)}
+        onClose={() => setOverlay(null)}
+      />
+    );
+  } else {
+    foot = (
+      <CommentComposer
+        mode={who === 'sign-in' ? 'sign-in' : who === 'locked' ? 'locked' : 'write'}
+        draft={draft}
+        onChangeDraft={setDraft}
+        onSend={send}
+        onSignIn={onNeedSignIn}
+        replyingTo={replyTarget?.handle ?? null}
+        onCancelReply={() => useCommentsStore.getState().setReplyTarget(ref_, null)}
+        refusal={refusalText}
+        InputComponent={InputComponent}
+      />
+    );
+  }
+  return { content, foot: <View style={{ backgroundColor: palette.surfaceNeutral }}>{foot}</View> };
+}
+
+/** The thread as one column: header and list over the composer. */
+export function CommentThreadBody(props: CommentThreadBodyProps) {
+  const { content, foot } = useCommentThreadView(props);
+  return (
+    <View className="flex-1">
+      {content}
+      {foot}
     </View>
   );
 }

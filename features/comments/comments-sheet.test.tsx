@@ -18,12 +18,25 @@ import { useCommentsStore } from './comments-store';
 import { FullscreenCommentsPanel } from './fullscreen-comments-panel';
 import { ownCommentCount } from './own-comment-count';
 
+// The shared stand-in, with the sheet's foot drawn under its content as the library pins it.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { FlatList, TextInput } = jest.requireActual('react-native');
+  const base = jest.requireActual('@/features/account/membership/testing/bottom-sheet-mock');
+  function BottomSheetModal({ footerComponent, children, ...props }: Record<string, never>) {
+    const renderFoot = footerComponent as ((...args: object[]) => unknown) | undefined;
+    return (
+      <base.BottomSheetModal {...props}>
+        {children}
+        {renderFoot ? renderFoot({}) : null}
+      </base.BottomSheetModal>
+    );
+  }
   return {
-    ...jest.requireActual('@/features/account/membership/testing/bottom-sheet-mock'),
+    ...base,
+    BottomSheetModal,
     BottomSheetFlatList: FlatList,
     BottomSheetTextInput: TextInput,
+    BottomSheetFooter: ({ children }: { children: unknown }) => children,
   };
 });
 const mockRouter = { push: jest.fn() };

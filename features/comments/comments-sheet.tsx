@@ -1,18 +1,15 @@
-import { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetFooter, BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
-import { cssInterop } from 'nativewind';
-import { useCallback, type ComponentType } from 'react';
-import type { TextInputProps } from 'react-native';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import type { CommentThreadRef } from '@/core/schema';
 import { BottomSheet, useSheetBackHandler } from '@/ui/bottom-sheet';
 import { usePresentedSheet } from '@/ui/presented-sheet';
 
-import { CommentThreadBody, type CommentThreadBodyProps } from './comment-thread-body';
+import { useCommentThreadView, type CommentThreadBodyProps } from './comment-thread-body';
 import { beginCommentsSignIn, useCommentsStore } from './comments-store';
-
-// The composer styles its field through class names; the sheet's own input must take them too.
-cssInterop(BottomSheetTextInput, { className: 'style' });
+import { SheetTextInput } from './sheet-text-input';
 
 const SNAP_POINTS = ['60%', '100%'];
 const CONTENT_STYLE = { flex: 1 } as const;
@@ -26,6 +23,29 @@ export interface CommentsSheetProps {
 
 const noSeek = () => undefined;
 
+/** The latest foot, for the footer the library holds on to: a footer made anew each render would be remounted. */
+function footHolder() {
+  let foot: ReactElement | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => foot,
+    set(next: ReactElement) {
+      foot = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+type FootHolder = ReturnType<typeof footHolder>;
+
+function FootSlot({ holder, onHeight }: { holder: FootHolder; onHeight: (height: number) => void }) {
+  const foot = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  return <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>{foot}</View>;
+}
+
 /**
  * One thread as a modal sheet that opens as it is mounted and pauses the scene while open. However the viewer closes
  * it (a drag, the backdrop, back, its close button, or leaving to sign in) the thread is closed in the store.
@@ -35,11 +55,36 @@ export function CommentsSheet({ ref_, durationSec, onSeek = noSeek, highlightId 
   const closeThread = useCallback(() => useCommentsStore.getState().closeThread(), []);
   const { ref, onChange, dismiss } = usePresentedSheet(closeThread);
   useSheetBackHandler(dismiss);
+  // The list leaves room under its last row for the foot pinned over it.
+  const [footHeight, setFootHeight] = useState(0);
 
   const needSignIn = useCallback(() => {
     beginCommentsSignIn(ref_, router);
     dismiss();
   }, [ref_, router, dismiss]);
+
+  const { content, foot } = useCommentThreadView({
+    ref_,
+    durationSec,
+    onSeek,
+    onClose: dismiss,
+    onNeedSignIn: needSignIn,
+    highlightId,
+    ListComponent: BottomSheetFlatList as unknown as CommentThreadBodyProps['ListComponent'],
+    InputComponent: SheetTextInput,
+    footHeight,
+  });
+
+  const [holder] = useState(footHolder);
+  useLayoutEffect(() => holder.set(foot));
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <FootSlot holder={holder} onHeight={setFootHeight} />
+      </BottomSheetFooter>
+    ),
+    [holder],
+  );
 
   return (
     <BottomSheet
@@ -50,18 +95,10 @@ export function CommentsSheet({ ref_, durationSec, onSeek = noSeek, highlightId 
       tone="neutral"
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
+      footerComponent={renderFooter}
     >
       <BottomSheetView testID="comments-sheet" style={CONTENT_STYLE}>
-        <CommentThreadBody
-          ref_={ref_}
-          durationSec={durationSec}
-          onSeek={onSeek}
-          onClose={dismiss}
-          onNeedSignIn={needSignIn}
-          highlightId={highlightId}
-          ListComponent={BottomSheetFlatList as unknown as CommentThreadBodyProps['ListComponent']}
-          InputComponent={BottomSheetTextInput as ComponentType<TextInputProps>}
-        />
+        {content}
       </BottomSheetView>
     </BottomSheet>
   );
