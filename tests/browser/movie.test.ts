@@ -164,8 +164,9 @@ describe('the movie page', () => {
       'film-watch-full-prime-video',
       'film-watch-full-sun-nxt',
     ]);
-    // The test link's setting lives in memory: the page must not load again on the way back.
-    await navigateInApp(page, '/test/setup?fullMovieFilmPage=0');
+    // The test link's setting lives in memory, and a page reads it as it mounts: the link, then on to a newly
+    // mounted film page without loading the app again.
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en', fullMovieFilmPage: '0' }));
     await waitForTabBar(page);
     await navigateInApp(page, `/movie/${FILM}`);
     await visible(page, 'film-title');
