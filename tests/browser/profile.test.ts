@@ -5,6 +5,7 @@ import { onZoomSlider } from './avatar-page';
 import { DEVANAGARI, TELUGU, keepScreenshot, misdrawnTexts } from './fonts';
 import {
   chooseEditPhoto,
+  openAs,
   openProfileEdit,
   openProfileTab,
   waitForEditPreview,
@@ -47,7 +48,9 @@ describe('the profile tab', () => {
   it('shows a gold member in Telugu their name, and the member row opens the plan', async () => {
     const opened = await openTab('gold', { language: 'te' });
     const { page } = opened;
-    expect(await text(opened.page, 'account-identity-name')).toBe('Mahesh Yenugula');
+    // The demo gold account's own name, laid by the sign-in over the record's.
+    expect(await text(opened.page, 'account-identity-name')).toBe('Kiran Bodapati');
+    expect(await text(opened.page, 'account-identity-handle')).toBe('@kiranbodapati');
     await tap(page, 'membership-manage-row');
     await page.waitForURL((url) => url.pathname === '/membership', { timeout: 10_000 });
     await close(opened);
@@ -96,19 +99,19 @@ describe('editing the profile', () => {
   it('saves a new name and handle, goes back to the tab and keeps them over a reload', async () => {
     const opened = await openEdit();
     const { page } = opened;
-    await page.getByTestId('account-edit-name').fill('Kiran Bodapati');
+    await page.getByTestId('account-edit-name').fill('Ravi Varma');
     await page.getByTestId('account-edit-handle').fill('kiran_b');
     await tap(page, 'account-edit-save');
     await page.getByText('Profile updated').first().waitFor({ timeout: 5_000 });
     const shownAt = Date.now();
     await page.waitForURL((url) => url.pathname === '/profile', { timeout: 10_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SAVED_RETURN_MS - 300);
-    await page.getByText('Kiran Bodapati').first().waitFor({ timeout: 5_000 });
+    await page.getByText('Ravi Varma').first().waitFor({ timeout: 5_000 });
     expect(await text(page, 'account-identity-handle')).toBe('@kiran_b');
 
     await page.reload();
     await page.getByTestId('profile-content').waitFor({ timeout: 30_000 });
-    expect(await text(page, 'account-identity-name')).toBe('Kiran Bodapati');
+    expect(await text(page, 'account-identity-name')).toBe('Ravi Varma');
     await close(opened);
   });
 
@@ -167,19 +170,24 @@ describe('the profile tab and the edit screen fit every language and width', () 
   );
 
   it.each(cases)('the %s screen in %s at %i wide', async (name, language, width) => {
-    const opened = name === 'tab' ? await openTab('silver', { width, language }) : await openEdit('silver', { width, language });
+    // The edit screen by its address: reached from the tab, the tab's texts stay in the page, undrawn, beneath it.
+    const opened =
+      name === 'tab'
+        ? await openTab('silver', { width, language })
+        : await openAs(shared.browser, shared.servers.app.url, 'silver', '/profile/edit', { width, language });
     const { page } = opened;
+    if (name === 'edit') await page.getByTestId('account-edit-name').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
     if (name === 'tab') {
-      const left = await page.getByTestId('profile-column-left').boundingBox();
-      const right = await page.getByTestId('profile-column-right').boundingBox();
       if (width === 1024) {
+        const left = await page.getByTestId('profile-column-left').boundingBox();
+        const right = await page.getByTestId('profile-column-right').boundingBox();
         if (!left || !right) throw new Error('no two columns at 1024');
         expect(Math.abs(left.y - right.y)).toBeLessThan(1);
         expect(right.x).toBeGreaterThan(left.x + left.width - 1);
       } else {
-        expect([left, right]).toEqual([null, null]);
+        expect(await page.getByTestId('profile-column-left').count()).toBe(0);
       }
     }
     if (language !== 'en') expect(await misdrawnTexts(page, language === 'te' ? TELUGU : DEVANAGARI)).toEqual([]);
