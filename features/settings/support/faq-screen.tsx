@@ -69,7 +69,7 @@ export function FaqScreen() {
               <SupportSearchField value={search} onChangeText={setSearch} onClear={() => setSearch('')} />
               <Text
                 testID="help-list-heading"
-                className="mb-3 text-xs font-bold uppercase tracking-wider text-muted"
+                className="mb-5 text-xs font-bold uppercase tracking-wider text-muted"
                 style={{ marginTop: SECTION_GAP }}
               >
                 {t(searching ? 'support.hub.faq.results' : 'support.hub.faq.frequentlyAsked')}
