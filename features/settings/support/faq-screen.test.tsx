@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -72,6 +72,24 @@ describe('grouping and filtering', () => {
 });
 
 describe('the help screen', () => {
+  it('swaps in the error state when a pull fails, and keeps the search for when it comes back', async () => {
+    let fail = false;
+    openHelp(() => {
+      if (fail) throw new Error('offline');
+      return FAQS;
+    });
+    await screen.findByTestId('help-screen');
+    search('cancel');
+    fail = true;
+    await act(async () => screen.getByTestId('help-screen').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText("Couldn't load Help")).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('help-screen');
+    expect(screen.getByTestId('help-search').props.value).toBe('cancel');
+    expect(listedIds()).toEqual(['m2']);
+  });
+
   it('shows "Results" for a search in any case, and everything again after the clear button', async () => {
     openHelp();
     await screen.findByTestId('help-screen');
@@ -114,10 +132,11 @@ describe('the help screen', () => {
   });
 
   it('keeps the search over a refresh and asks again under a new UI language', async () => {
-    const { source, client } = openHelp((language) => (language === 'te' ? [faq('t1', 'ఖాతా', 'సైన్ అవుట్ ఎలా?')] : FAQS));
+    const { source } = openHelp((language) => (language === 'te' ? [faq('t1', 'ఖాతా', 'సైన్ అవుట్ ఎలా?')] : FAQS));
     await screen.findByTestId('help-screen');
     search('cancel');
-    await act(() => client.refetchQueries());
+    await act(async () => screen.getByTestId('help-screen').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(source.getSupport).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('help-search').props.value).toBe('cancel');
     expect(listedIds()).toEqual(['m2']);
 
