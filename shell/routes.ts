@@ -65,6 +65,7 @@ export const routes = Object.freeze({
   settingsPlayback: () => '/settings/playback',
   settingsNotifications: () => '/settings/notifications',
   settingsAppearance: () => '/settings/appearance',
+  settingsDownloads: () => '/settings/downloads',
   settingsLanguage: () => '/settings/language',
   settingsMovieLanguages: (): RouteObject => route('/settings/language', { section: 'movieLanguages' }),
   settingsPrivacy: () => '/settings/privacy',

@@ -29,13 +29,24 @@ export function resetAllStores(): void {
   for (const store of getResettableStores()) store.getState().reset();
 }
 
+/**
+ * The e-mail entry outlived a session end. It is always the last step, so a caller that sees this knows every
+ * reset before it is done and the session has ended all the same.
+ */
+export class AccountEmailRemovalError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'AccountEmailRemovalError';
+  }
+}
+
 /** Removes the e-mail entry; a failure rejects, and its log line says only that it failed, never the address. */
 export async function forgetAccountEmail(): Promise<void> {
   try {
     await AsyncStorage.removeItem(ACCOUNT_EMAIL_STORAGE_KEY);
   } catch (error) {
     console.warn('[session-end] the account e-mail entry could not be removed');
-    throw error;
+    throw new AccountEmailRemovalError(error);
   }
 }
 

@@ -1,6 +1,6 @@
-// The avatar cropper on its test page in headless Chromium, 390 x 844 with touch, a 3,000 x 4,000 JPEG made at
-// run time and answered through the file chooser in each run:
-// - the time from the press of Save to the new photo showing, loaded, in the page's preview;
+// The avatar cropper on the profile edit screen in headless Chromium, 390 x 844 with touch, a 3,000 x 4,000 JPEG
+// made at run time and answered through the file chooser in each run:
+// - the time from the press of the cropper's Save to the new photo showing, loaded, in the screen's preview;
 // - the longest main-thread task while the zoom slider is dragged for 2 s (from a DevTools trace).
 //   npm run bench:avatar [-- --runs 10]   (needs the test build and origin: run `npm run test:browser` once)
 import fs from 'node:fs';
@@ -8,11 +8,12 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { chooseFromLibrary, onZoomSlider, openAvatarPage, type AvatarPage } from '../../tests/browser/avatar-page';
+import { onZoomSlider } from '../../tests/browser/avatar-page';
 import { launchChromium } from '../../tests/browser/chromium';
 import { DIST_TEST } from '../../tests/browser/env';
+import { EDIT_PREVIEW_SELECTOR, chooseEditPhoto, openProfileEdit } from '../../tests/browser/profile-page';
 import { startTestServers } from '../../tests/browser/servers';
-import { waitForShown } from '../../tests/browser/touch';
+import { touchDriver, waitForShown, type TouchDriver } from '../../tests/browser/touch';
 import { makeTestJpeg } from '../../tests/browser/test-photos';
 import { longestMainThreadTask, TASK_TRACE_CATEGORIES } from './main-thread-tasks';
 import { median } from './median';
@@ -28,7 +29,7 @@ const TASK_GOAL_MS = 50;
 // The start is the page's own click on Save; then every frame checks whether the preview holds a new, loaded photo.
 const SAVE_PROBE = `
   window.__saveToPreview = new Promise((resolve, reject) => {
-    const find = () => document.querySelector('[data-testid="viewer-avatar-photo"] img');
+    const find = () => document.querySelector(${JSON.stringify(EDIT_PREVIEW_SELECTOR)});
     const before = find()?.src ?? null;
     setTimeout(() => reject(new Error('no new preview within 10 s of Save')), 10000);
     window.addEventListener('click', () => {
@@ -51,9 +52,14 @@ async function saveToPreview(page: Page): Promise<number> {
 }
 
 /** One run: pick, drag the slider for 2 s under a trace, then Save and wait for the preview. */
-async function run(browser: Browser, avatar: AvatarPage, photo: Buffer, index: number): Promise<{ saveMs: number; taskMs: number }> {
-  const { page, touch } = avatar;
-  await chooseFromLibrary(page, photo);
+async function run(
+  browser: Browser,
+  page: Page,
+  touch: TouchDriver,
+  photo: Buffer,
+  index: number,
+): Promise<{ saveMs: number; taskMs: number }> {
+  await chooseEditPhoto(page, photo);
   await waitForShown(page, 'avatar-cropper-gesture-root');
   // Out to the right and back, so every run covers the whole range of zooms. Each run comes back to a zoom of its
   // own: the same frame twice would keep the very same picture, and the preview would not change.
@@ -82,18 +88,19 @@ async function main(): Promise<void> {
   const servers = await startTestServers();
   const browser = await launchChromium();
   try {
-    const avatar = await openAvatarPage(browser, servers.app.url);
-    const photo = await makeTestJpeg(avatar.page, 3000, 4000);
+    const edit = await openProfileEdit(browser, servers.app.url);
+    const touch = await touchDriver(edit.page);
+    const photo = await makeTestJpeg(edit.page, 3000, 4000);
     const saves: number[] = [];
     const tasks: number[] = [];
     for (let index = 0; index < RUNS; index += 1) {
-      const { saveMs, taskMs } = await run(browser, avatar, photo, index);
+      const { saveMs, taskMs } = await run(browser, edit.page, touch, photo, index);
       saves.push(saveMs);
       tasks.push(taskMs);
     }
-    await avatar.context.close();
+    await edit.context.close();
     const slowestTask = Math.max(...tasks);
-    console.log(`Avatar cropper on /test/avatar, a ${(photo.length / 1e6).toFixed(1)} MB 3,000 x 4,000 JPEG, ${RUNS} runs, 390 x 844, headless Chromium:`);
+    console.log(`Avatar cropper on /profile/edit, a ${(photo.length / 1e6).toFixed(1)} MB 3,000 x 4,000 JPEG, ${RUNS} runs, 390 x 844, headless Chromium:`);
     console.log(
       `Save to the new preview: ${figures(saves)}; goal a median under ${SAVE_GOAL_MS} ms: ${median(saves) < SAVE_GOAL_MS ? 'within' : 'over'}`,
     );

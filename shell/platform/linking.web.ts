@@ -1,4 +1,5 @@
 import type { LinkingPort } from './linking-port';
+import { checkOutsideLink, isAllowedOutsideLink } from './outside-link';
 
 export type { LinkingPort } from './linking-port';
 
@@ -7,8 +8,10 @@ export type { LinkingPort } from './linking-port';
  * read nor steer the app. A browser can always try, and never says whether the tab opened.
  */
 export const linking = {
-  canOpenURL: async (url) => url !== '' && typeof window !== 'undefined' && typeof window.open === 'function',
+  canOpenURL: async (url) =>
+    isAllowedOutsideLink(url) && typeof window !== 'undefined' && typeof window.open === 'function',
   async openURL(url) {
+    checkOutsideLink(url);
     if (typeof window === 'undefined' || typeof window.open !== 'function') throw new Error('this page cannot open links');
     window.open(url, '_blank', 'noopener');
   },

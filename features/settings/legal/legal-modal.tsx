@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
 import { AppearanceScope, useAppReduceMotion } from '@/ui/appearance';
@@ -32,9 +32,12 @@ export function LegalModal({ document, onClose }: LegalModalProps) {
   return (
     <Modal visible={document !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       {document ? (
-        <AppearanceScope>
-          <LegalSheet document={document} onClose={onClose} />
-        </AppearanceScope>
+        // The modal is a window of its own on the phone, so it measures its own insets.
+        <SafeAreaProvider>
+          <AppearanceScope>
+            <LegalSheet document={document} onClose={onClose} />
+          </AppearanceScope>
+        </SafeAreaProvider>
       ) : null}
     </Modal>
   );

@@ -1,0 +1,3 @@
+import { AboutScreen } from '@/features/settings/about-screen';
+
+export default AboutScreen;

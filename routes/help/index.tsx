@@ -1,0 +1,3 @@
+import { FaqScreen } from '@/features/settings/support/faq-screen';
+
+export default FaqScreen;

@@ -1,0 +1,3 @@
+import { EditProfileRoute } from '@/features/account/edit/edit-profile-route';
+
+export default EditProfileRoute;
