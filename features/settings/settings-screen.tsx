@@ -25,9 +25,6 @@ import { WIDE_TWO_COL_MAX_WIDTH, palette } from '@/ui/tokens';
 import { SECTION_GAP } from './spacing';
 import { useAppVersionLabel } from './version-label';
 
-// The comment settings screen belongs to the comments; its path is written out until its builder is shared.
-const SETTINGS_COMMENTS_PATH = '/settings/comments';
-
 type MenuKey = 'playback' | 'notifications' | 'comments' | 'appearance' | 'downloads' | 'language' | 'privacy' | 'account' | 'about';
 
 /** A row's key names its test id "settings-row-<key>" and its texts "settings.home.<key>.label" and ".sublabel". */
@@ -40,7 +37,7 @@ interface MenuRow {
 const PREFERENCES: readonly MenuRow[] = [
   { key: 'playback', Icon: PlayIcon, href: routes.settingsPlayback() },
   { key: 'notifications', Icon: BellIcon, href: routes.settingsNotifications() },
-  { key: 'comments', Icon: CommentIcon, href: SETTINGS_COMMENTS_PATH },
+  { key: 'comments', Icon: CommentIcon, href: routes.settingsComments() },
   { key: 'appearance', Icon: SparkleIcon, href: routes.settingsAppearance() },
   { key: 'downloads', Icon: DownloadIcon, href: routes.settingsDownloads() },
   { key: 'language', Icon: GlobeIcon, href: routes.settingsLanguage() },

@@ -15,6 +15,15 @@ jest.mock('@/ui/haptics');
 jest.mock('@/core/data/hooks', () => ({ useAppConfig: () => ({ data: undefined }) }));
 jest.mock('@/ui/appearance', () => ({ useAppReduceMotion: () => false }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+// The thread itself has its own tests; here only the panel's place, size and lock matter.
+jest.mock('@/features/comments/fullscreen-comments-panel', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    FullscreenCommentsPanel: ({ width, height }: { width: number; height: number }) =>
+      createElement(View, { testID: 'fullscreen-comments-panel', style: { width, height } }),
+  };
+});
 
 /** A shared value as the app thread reads and writes it (the animation library's jest stand-in has no get or set). */
 function mutable<T>(initial: T): SharedValue<T> {

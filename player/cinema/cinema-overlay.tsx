@@ -24,7 +24,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { useAppConfig } from '@/core/data/hooks';
 import type { FeedScene, ScrubThumbnails, VideoQuality } from '@/core/schema';
-import { useCommentsStore } from '@/features/comments/comments-store';
+import { beginCommentsSignIn, useCommentsStore } from '@/features/comments/comments-store';
 import {
   CENTRE_SCALE_FROM,
   CENTRE_SCALE_MS,
@@ -80,9 +80,8 @@ import {
   usePanelPauseLock,
   useReopenAfterCinema,
 } from './cinema-overlay-state';
-import { FullscreenCommentsPanel } from './fullscreen-comments-panel';
+import { FullscreenCommentsPanel } from '@/features/comments/fullscreen-comments-panel';
 import { PAGE_SWAP_FALLBACK_MS, useSceneWalkCompletion, useSceneWalkPreview, type WalkDirection } from './scene-walk';
-import { beginCommentsSignIn } from './comments-sign-in';
 
 export { canPageTo, turnsInstantly } from './cinema-overlay-state';
 export { PAGE_SWAP_FALLBACK_MS } from './scene-walk';
