@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 
 /** What a test can do to the sheet: count its openings and close it as a viewer would (a drag down, the backdrop). */
 export const sheetStandIn = {
@@ -46,6 +46,9 @@ export const bottomSheetModule = {
   BottomSheetBackdrop: () => null,
   BottomSheetView: (props: object) => <View {...props} />,
   BottomSheetScrollView: (props: object) => <View {...props} />,
+  BottomSheetFlatList: FlatList,
+  BottomSheetTextInput: TextInput,
+  BottomSheetFooter: (props: object) => <View {...props} />,
 };
 
 export function resetSheetStandIn(): void {
