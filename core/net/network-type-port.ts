@@ -7,6 +7,8 @@ export type NetworkType = 'wifi' | 'cellular' | 'none' | 'other' | 'unknown';
 export interface NetworkTypeApi {
   /** Asks the platform once; never rejects. */
   networkTypeNow(): Promise<NetworkType>;
+  /** The connection kind now, and again on each change; "unknown" until the platform first tells. */
+  useNetworkType(): NetworkType;
 }
 
 /**

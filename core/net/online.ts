@@ -21,7 +21,8 @@ export function useIsOnline(): boolean {
     );
     return () => {
       alive = false;
-      subscription.remove();
+      // The test stand-in of the platform module hands back a handle without `remove`.
+      subscription.remove?.();
     };
   }, []);
   return online;

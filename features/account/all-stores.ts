@@ -11,5 +11,7 @@ import '@/features/account/guest-stash';
 import '@/features/account/membership-store';
 import '@/features/account/profile-store';
 import '@/player/feed/promoted-ledger';
+import '@/features/library/downloads-store';
+import '@/features/library/collections-store';
 // Held in memory only, but a new session must not inherit the last viewer's picks on the player.
 import '@/player/settings/player-session';

@@ -1,5 +1,5 @@
 import { DEFAULT_MIGRATION_CONFIG, type MigrationCategoryId } from '@/core/config';
-import { SEED_FOLLOWS, SEED_LIKED_VIDEO_IDS, SEED_SAVED_VIDEO_IDS } from '@/core/stores/seeds';
+import { SEED_DOWNLOAD_VIDEO_IDS, SEED_FOLLOWS, SEED_LIKED_VIDEO_IDS, SEED_SAVED_VIDEO_IDS } from '@/core/stores/seeds';
 import { flushPromises, freshLoad, installMemoryStorage } from '@/core/stores/test-storage';
 
 const storage = installMemoryStorage();
@@ -24,9 +24,16 @@ async function start() {
     profile: jest.requireActual<typeof import('./profile-store')>('./profile-store').useProfileStore,
     membership: jest.requireActual<typeof import('./membership-store')>('./membership-store').useMembershipStore,
     stash: jest.requireActual<typeof import('./guest-stash')>('./guest-stash').useGuestStash,
+    downloads: jest.requireActual<typeof import('@/features/library/downloads-store')>('@/features/library/downloads-store')
+      .useDownloads,
+    collections: jest.requireActual<typeof import('@/features/library/collections-store')>(
+      '@/features/library/collections-store',
+    ).useUserCollections,
   }));
-  const { kit, engagement, positions, preferences, session, profile, membership, stash } = app;
-  await Promise.all([engagement, positions, preferences, session, profile, membership, stash].map(kit.whenLoaded));
+  const { kit, engagement, positions, preferences, session, profile, membership, stash, downloads, collections } = app;
+  await Promise.all(
+    [engagement, positions, preferences, session, profile, membership, stash, downloads, collections].map(kit.whenLoaded),
+  );
   return app;
 }
 
@@ -39,8 +46,18 @@ function guestData(app: App) {
   return {
     engagement: { follows, likes, likedAt, movieLikes, saves, savedAt, readNotifs, dismissedNotifs },
     positions: app.positions.getState().positions,
+    downloads: app.downloads.getState().items,
     preferences: { contentLanguages, announcedContentLanguages, filmAudioChoice, languageNotices },
   };
+}
+
+/** The seed records a phone without the downloads module starts with. */
+const seedDownloads = () =>
+  Object.fromEntries(SEED_DOWNLOAD_VIDEO_IDS.map((sceneId) => [sceneId, { sceneId, status: 'downloaded', progressPct: 100 }]));
+
+function queueDownload(app: App, sceneId: string): void {
+  const { items, setDownloads } = app.downloads.getState();
+  setDownloads({ items: { ...items, [sceneId]: { sceneId, status: 'queued', progressPct: 0 } } });
 }
 
 /** A guest who used a bit of everything. */
@@ -52,6 +69,7 @@ function guestUsesTheApp(app: App): void {
   engagement.toggleMovieLike('film-neeli-ratri');
   engagement.markRead('n1');
   app.positions.getState().savePosition('scene-kaaki-kota-r02', 20, 60);
+  queueDownload(app, 'scene-kaaki-kota-r03');
   app.preferences.setState({
     contentLanguages: ['ta', 'te'],
     announcedContentLanguages: ['ta'],
@@ -88,6 +106,15 @@ describe('what counts as guest data', () => {
     ['a liked movie', (app) => app.engagement.getState().toggleMovieLike('film-kaaki-kota'), ['likes']],
     ['one more liked scene', (app) => app.engagement.getState().toggleLike('scene-kaaki-kota-r01'), ['likes']],
     ['a followed film', (app) => app.engagement.getState().toggleFollow('film-neeli-ratri'), ['follows']],
+    ['a queued download', (app) => queueDownload(app, 'scene-kaaki-kota-r03'), ['downloads']],
+    [
+      'a seed download removed',
+      (app) => {
+        const { [SEED_DOWNLOAD_VIDEO_IDS[0]]: _removed, ...items } = app.downloads.getState().items;
+        app.downloads.getState().setDownloads({ items });
+      },
+      ['downloads'],
+    ],
     [
       'movie languages beside the starting ticks',
       (app) => app.preferences.getState().setPreference('contentLanguages', ['te', 'ta']),
@@ -126,10 +153,10 @@ describe('what counts as guest data', () => {
     expect(app.handOver.dirtyCategoryIds(off, CONTEXT)).toEqual([]);
     expect(app.handOver.hasMigratableGuestData(off, CONTEXT)).toBe(false);
     const noWatch = { migration: { ...DEFAULT_MIGRATION_CONFIG, categories: { ...DEFAULT_MIGRATION_CONFIG.categories, watch: false } } };
-    expect(app.handOver.dirtyCategoryIds(noWatch, CONTEXT)).toEqual(['saves', 'follows', 'likes', 'movieLanguages']);
+    expect(app.handOver.dirtyCategoryIds(noWatch, CONTEXT)).toEqual(['saves', 'follows', 'likes', 'downloads', 'movieLanguages']);
   });
 
-  it('counts each category’s items; downloads are none on a phone without a downloads store', async () => {
+  it('counts each category’s items; downloads count every record, the seeds among them', async () => {
     const app = await start();
     guestUsesTheApp(app);
     const counts = app.handOver.MIGRATION_CATEGORY_ORDER.map((category) => [category, app.handOver.categoryCount(category)]);
@@ -139,10 +166,9 @@ describe('what counts as guest data', () => {
       // Eight seed likes, one of them taken back, and one liked movie.
       likes: 8,
       watch: 1,
-      downloads: 0,
+      downloads: SEED_DOWNLOAD_VIDEO_IDS.length + 1,
       movieLanguages: 2,
     });
-    expect(app.handOver.isCategoryDirty('downloads', CONTEXT)).toBe(false);
     expect(app.handOver.categoryCount('playlists' as MigrationCategoryId)).toBeUndefined();
   });
 });
@@ -170,6 +196,7 @@ describe('the choice after a sign-in', () => {
     const first = await start();
     guestUsesTheApp(first);
     first.preferences.getState().setPreference('textScale', 1.2);
+    first.collections.getState().createCollection('Favourites', 'scene-kaaki-kota-r01');
     const before = guestData(first);
     signIn(first);
     first.handOver.applyMigrationChoice({}, 'decline');
@@ -186,8 +213,10 @@ describe('the choice after a sign-in', () => {
         dismissedNotifs: {},
       },
       positions: {},
+      downloads: seedDownloads(),
       preferences: { contentLanguages: null, announcedContentLanguages: null, filmAudioChoice: {}, languageNotices: [] },
     });
+    expect(first.collections.getState().collections).toEqual([]);
     expect(first.handOver.dirtyCategoryIds(ALL_ON, CONTEXT)).toEqual([]);
     await flushPromises();
 
@@ -200,6 +229,8 @@ describe('the choice after a sign-in', () => {
 
     await expect(app.handOver.signOutAndRestore(false)).resolves.toBe('home');
     expect(guestData(app)).toEqual(before);
+    // Collections are discarded on a decline, never set aside.
+    expect(app.collections.getState().collections).toEqual([]);
     expect(app.session.getState().tier).toBe('bronze');
     expect(app.profile.getState()).toMatchObject({ name: null, handle: null, bio: null, avatarUrl: null, phone: null });
     expect(app.membership.getState()).toMatchObject({ autoRenew: null, planId: null, period: null, pendingChange: null });

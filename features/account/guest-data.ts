@@ -17,6 +17,8 @@ import { SEED_FOLLOWS, SEED_LIKED_VIDEO_IDS, SEED_SAVED_VIDEO_IDS } from '@/core
 import { useSession } from '@/core/stores/session';
 import { hasKey, isRecord, type FlagMap } from '@/core/stores/stored-values';
 import { useWatchPositions, type WatchPositionMap } from '@/core/stores/watch-positions';
+import { useUserCollections } from '@/features/library/collections-store';
+import { DownloadsDataSchema, downloadSeedIds, useDownloads } from '@/features/library/downloads-store';
 
 import { useGuestStash, type GuestSnapshot } from './guest-stash';
 import { useMembershipStore } from './membership-store';
@@ -78,11 +80,9 @@ interface CategoryRules {
 }
 
 const engagement = () => useInteractions.getState();
+const downloadIds = () => Object.keys(useDownloads.getState().items);
 
-/**
- * The rules of each category. The phone has no downloads store yet, so a guest has no download records: nothing to
- * offer, count or reset. When that store arrives its row compares the records with the seed downloads.
- */
+/** The rules of each category. Downloads count every record, whatever its status. */
 const CATEGORY_RULES: Readonly<Record<MigrationCategoryId, CategoryRules>> = {
   saves: {
     isDirty: () => !sameIds(trueIds(engagement().saves), SEED_SAVED_VIDEO_IDS),
@@ -107,9 +107,9 @@ const CATEGORY_RULES: Readonly<Record<MigrationCategoryId, CategoryRules>> = {
     reset: () => useWatchPositions.getState().reset(),
   },
   downloads: {
-    isDirty: () => false,
-    count: () => 0,
-    reset: () => undefined,
+    isDirty: () => !sameIds(downloadIds(), downloadSeedIds()),
+    count: () => downloadIds().length,
+    reset: () => useDownloads.getState().reset(),
   },
   movieLanguages: {
     isDirty: (context) => {
@@ -196,10 +196,7 @@ type StorePartName = 'engagement' | 'watchPosition' | 'downloads';
 /** In the order of the decline's resets and of the restore. */
 const STORE_PART_ORDER: readonly StorePartName[] = ['engagement', 'watchPosition', 'downloads'];
 
-/**
- * The stores of the snapshot. The phone has no downloads store yet (null): a guest has no download records to set
- * aside, and a snapshot that holds some is not restored.
- */
+/** The stores of the snapshot; a store this phone lacks (null) has nothing to set aside, and its part is not restored. */
 const STORE_PARTS: { readonly [K in StorePartName]: StorePart<NonNullable<GuestSnapshot[K]>> | null } = {
   engagement: {
     take: () => {
@@ -216,14 +213,19 @@ const STORE_PARTS: { readonly [K in StorePartName]: StorePart<NonNullable<GuestS
     restore: (data) => void useWatchPositions.setState(data),
     reset: () => useWatchPositions.getState().reset(),
   },
-  downloads: null,
+  downloads: {
+    take: () => {
+      const { items, lastOnlineAt, notificationsAsked } = useDownloads.getState();
+      return { items, lastOnlineAt, notificationsAsked };
+    },
+    schema: DownloadsDataSchema,
+    restore: (data) => useDownloads.getState().setDownloads(data),
+    reset: () => useDownloads.getState().reset(),
+  },
 };
 
-/**
- * What a decline discards without setting it aside, after the snapshot's stores. The guest's collections belong
- * here once the phone has a collections store; until then a guest has none to discard.
- */
-const DISCARDED_ON_DECLINE: readonly (() => void)[] = [];
+/** What a decline discards without setting it aside, after the snapshot's stores: the guest's collections. */
+const DISCARDED_ON_DECLINE: readonly (() => void)[] = [() => useUserCollections.getState().reset()];
 
 type PreferencePart = 'contentLanguages' | 'filmAudioChoice' | 'languageNotices' | 'announcedContentLanguages';
 

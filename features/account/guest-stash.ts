@@ -5,6 +5,7 @@ import type { LanguageNotice } from '@/core/stores/preferences';
 import { registerResettableStore } from '@/core/stores/reset-registry';
 import { isRecord } from '@/core/stores/stored-values';
 import type { WatchPositionMap } from '@/core/stores/watch-positions';
+import type { DownloadsData } from '@/features/library/downloads-store';
 
 export const GUEST_STASH_PERSIST_VERSION = 1;
 
@@ -16,8 +17,7 @@ export const GUEST_STASH_PERSIST_VERSION = 1;
 export interface GuestSnapshot {
   engagement?: EngagementData;
   watchPosition?: { positions: WatchPositionMap };
-  /** The downloads store's data fields, once the phone has a downloads store. */
-  downloads?: Record<string, unknown>;
+  downloads?: DownloadsData;
   contentLanguages?: ContentLanguage[] | null;
   filmAudioChoice?: Record<string, string>;
   languageNotices?: LanguageNotice[];

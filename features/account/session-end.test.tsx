@@ -3,10 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import type { EngagementState } from '@/core/stores/engagement';
 import type { ExclusiveRationState } from '@/core/stores/exclusive-ration';
 import type { PreferencesState } from '@/core/stores/preferences';
-import { SEED_FOLLOWS, SEED_LIKED_VIDEO_IDS, SEED_SAVED_VIDEO_IDS } from '@/core/stores/seeds';
+import { SEED_DOWNLOAD_VIDEO_IDS, SEED_FOLLOWS, SEED_LIKED_VIDEO_IDS, SEED_SAVED_VIDEO_IDS } from '@/core/stores/seeds';
 import type { ResettableStore } from '@/core/stores/reset-registry';
 import { freshLoad, installMemoryStorage } from '@/core/stores/test-storage';
 import type { WatchPositionsState } from '@/core/stores/watch-positions';
+import type { UserCollectionsState } from '@/features/library/collections-store';
+import type { DownloadsState } from '@/features/library/downloads-store';
 import type { UpdateState } from '@/features/updates/update-store';
 import type { PromotedLedgerState } from '@/player/feed/promoted-ledger';
 import type { PlayerSessionState } from '@/player/settings/player-session';
@@ -113,6 +115,18 @@ const RESET_STATES: Readonly<Record<string, ResetRow>> = {
     bio: null,
     avatarUrl: null,
     phone: null,
+  }),
+  // Without the downloads module (as here) the seed records come back; the last-online time and the asked flag stay.
+  'vorla-downloads': row<DownloadsState>(
+    (s) => s.setDownloads({ items: { 'scene-kaaki-kota-r01': { sceneId: 'scene-kaaki-kota-r01', status: 'queued', progressPct: 0 } } }),
+    {
+      items: Object.fromEntries(
+        SEED_DOWNLOAD_VIDEO_IDS.map((sceneId) => [sceneId, { sceneId, status: 'downloaded', progressPct: 100 }]),
+      ),
+    },
+  ),
+  'vorla-user-collections': row<UserCollectionsState>((s) => s.createCollection('Favourites', 'scene-kaaki-kota-r01'), {
+    collections: [],
   }),
   'player session (in memory)': row<PlayerSessionState>(
     (s) => {

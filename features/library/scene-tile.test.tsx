@@ -16,6 +16,15 @@ import { SceneTile } from './scene-tile';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The sheet's own behaviour has its own tests; here it only shows that it is open and can be closed.
+jest.mock('./scene-actions-sheet', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SceneActionsSheet: ({ video, onClose }: { video: { id: string }; onClose: () => void }) => (
+      <Pressable testID={`actions-for-${video.id}`} onPress={onClose} />
+    ),
+  };
+});
 
 function windowOf(width: number) {
   return function Window({ children }: { children: ReactNode }) {
@@ -105,5 +114,33 @@ describe('SceneTile', () => {
     );
     expect(screen.getByTestId('scene-tile-film')).toHaveTextContent('Alpha · Telugu');
     await waitFor(() => expect(screen.getByTestId('scene-tile-film')).toHaveTextContent('Alpha', { exact: true }));
+  });
+
+  it('opens the actions sheet on a long press, unless given its own handler', () => {
+    const onLongPress = jest.fn();
+    const { rerender } = render(<SceneTile video={scene()} display={display} />, phone);
+    fireEvent(tile(), 'longPress');
+    fireEvent.press(screen.getByTestId('actions-for-scene-alpha-r01'));
+    expect(screen.queryByTestId('actions-for-scene-alpha-r01')).toBeNull();
+
+    rerender(<SceneTile video={scene()} display={display} onLongPress={onLongPress} />);
+    fireEvent(tile(), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('actions-for-scene-alpha-r01')).toBeNull();
+  });
+
+  it('opens the actions sheet for each new signal, not for the one it mounted with nor the same one again', () => {
+    const sheet = () => screen.queryByTestId('actions-for-scene-alpha-r01');
+    const { rerender } = render(<SceneTile video={scene()} display={display} openActionsSignal={1} />, phone);
+    expect(sheet()).toBeNull();
+    rerender(<SceneTile video={scene()} display={display} openActionsSignal={2} />);
+    expect(sheet()).not.toBeNull();
+    fireEvent.press(sheet()!);
+    rerender(<SceneTile video={scene()} display={display} openActionsSignal={2} />);
+    expect(sheet()).toBeNull();
+    rerender(<SceneTile video={scene()} display={display} openActionsSignal={null} />);
+    expect(sheet()).toBeNull();
+    rerender(<SceneTile video={scene()} display={display} openActionsSignal={3} />);
+    expect(sheet()).not.toBeNull();
   });
 });

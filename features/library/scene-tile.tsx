@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppConfig } from '@/core/data/hooks';
@@ -25,6 +25,8 @@ import {
   withAlpha,
 } from '@/ui/tokens';
 
+import { SceneActionsSheet } from './scene-actions-sheet';
+
 const PORTRAIT_TILE_WIDTH = { compact: 132, wide: 158 } as const;
 const PROMOTED_BADGE = { backgroundColor: withAlpha('black', 0.6) } as const;
 const PROMOTED_LABEL = { color: palette.foreground } as const;
@@ -48,11 +50,11 @@ export interface SceneTileProps {
   /** The list the scene is shown in, so the feed goes on through that list. */
   listContext?: FeedListContext;
   /**
-   * Each new non-null value opens the scene's actions sheet. The sheet comes with the library's scene actions; until
-   * they are wired in, a value here has no effect.
+   * Each new non-null value opens the scene's actions sheet; the value the tile mounts with is not new, so a tile
+   * a list draws again does not open it a second time.
    */
   openActionsSignal?: number | null;
-  /** Defaults to opening the scene's actions sheet once that sheet exists; until then, only a given handler runs. */
+  /** Replaces the long press's default, which opens the scene's actions sheet. */
   onLongPress?: () => void;
 }
 
@@ -69,9 +71,16 @@ function SceneTileBody({
   lockCorner = 'top-right',
   onOpen,
   listContext,
+  openActionsSignal = null,
   onLongPress,
 }: SceneTileBodyProps) {
   const router = useRouter();
+  const [actionsOpen, setActionsOpen] = useState(false);
+  const [seenSignal, setSeenSignal] = useState(openActionsSignal);
+  if (openActionsSignal !== seenSignal) {
+    setSeenSignal(openActionsSignal);
+    if (openActionsSignal !== null) setActionsOpen(true);
+  }
   const { t } = useTranslation();
   const language = useActiveLanguage();
   const { isWide } = useResponsive();
@@ -97,66 +106,69 @@ function SceneTileBody({
   };
 
   return (
-    <Pressable
-      testID={`scene-tile-${video.id}`}
-      onPress={open}
-      onLongPress={onLongPress}
-      accessibilityRole="button"
-      accessibilityLabel={t(locked ? 'common.videoTileLockedA11yLabel' : 'common.videoTileA11yLabel', labelValues)}
-      className="active:opacity-70"
-      style={{ width: tileWidth }}
-    >
-      <View
-        className={THUMBNAIL_SURFACE}
-        style={{ width: tileWidth, aspectRatio: wide ? VIDEO_WIDE_ASPECT : VIDEO_PORTRAIT_ASPECT }}
+    <>
+      <Pressable
+        testID={`scene-tile-${video.id}`}
+        onPress={open}
+        onLongPress={onLongPress ?? (() => setActionsOpen(true))}
+        accessibilityRole="button"
+        accessibilityLabel={t(locked ? 'common.videoTileLockedA11yLabel' : 'common.videoTileA11yLabel', labelValues)}
+        className="active:opacity-70"
+        style={{ width: tileWidth }}
       >
-        <RemoteImage uri={video.posterUrl} recyclingKey={video.id} priority="high" testID="scene-tile-image" />
-        {video.promoted ? (
-          <View
-            testID="scene-tile-promoted"
-            className="absolute left-1.5 top-1.5 rounded-full px-2 py-0.5"
-            style={PROMOTED_BADGE}
-          >
-            <Text className="text-caption2 font-bold uppercase" style={PROMOTED_LABEL}>
-              {t('player.promoted.label')}
-            </Text>
-          </View>
-        ) : null}
-        {locked ? (
-          <View
-            testID="scene-tile-lock"
-            className={`absolute right-1.5 h-6 w-6 items-center justify-center rounded-full ${
-              lockCorner === 'bottom-right' ? 'bottom-1.5' : 'top-1.5'
-            }`}
-            style={LOCK_DISC}
-          >
-            <LockIcon size={13} />
-          </View>
-        ) : null}
-        {progress === null ? null : (
-          <View
-            testID="scene-tile-progress"
-            className="absolute bottom-0 left-0 right-0 h-1"
-            style={PROGRESS_TRACK}
-          >
-            <View className="h-full" style={{ width: `${progress}%`, backgroundColor: palette.gold }} />
-          </View>
-        )}
-      </View>
-      <View style={CAPTION_BOX}>
-        <Text numberOfLines={1} className={TILE_PRIMARY_LABEL}>
-          {video.title}
-        </Text>
-        <Text numberOfLines={1} className={TILE_SECONDARY_LABEL}>
-          {t('common.viewCount', { views: formatCount(video.viewCount) })}
-        </Text>
-        {showFilm ? (
-          <Text testID="scene-tile-film" numberOfLines={1} className={TILE_SECONDARY_LABEL}>
-            {filmCardLine(video.filmTitle, video.filmLanguages, display.cardLine, language)}
+        <View
+          className={THUMBNAIL_SURFACE}
+          style={{ width: tileWidth, aspectRatio: wide ? VIDEO_WIDE_ASPECT : VIDEO_PORTRAIT_ASPECT }}
+        >
+          <RemoteImage uri={video.posterUrl} recyclingKey={video.id} priority="high" testID="scene-tile-image" />
+          {video.promoted ? (
+            <View
+              testID="scene-tile-promoted"
+              className="absolute left-1.5 top-1.5 rounded-full px-2 py-0.5"
+              style={PROMOTED_BADGE}
+            >
+              <Text className="text-caption2 font-bold uppercase" style={PROMOTED_LABEL}>
+                {t('player.promoted.label')}
+              </Text>
+            </View>
+          ) : null}
+          {locked ? (
+            <View
+              testID="scene-tile-lock"
+              className={`absolute right-1.5 h-6 w-6 items-center justify-center rounded-full ${
+                lockCorner === 'bottom-right' ? 'bottom-1.5' : 'top-1.5'
+              }`}
+              style={LOCK_DISC}
+            >
+              <LockIcon size={13} />
+            </View>
+          ) : null}
+          {progress === null ? null : (
+            <View
+              testID="scene-tile-progress"
+              className="absolute bottom-0 left-0 right-0 h-1"
+              style={PROGRESS_TRACK}
+            >
+              <View className="h-full" style={{ width: `${progress}%`, backgroundColor: palette.gold }} />
+            </View>
+          )}
+        </View>
+        <View style={CAPTION_BOX}>
+          <Text numberOfLines={1} className={TILE_PRIMARY_LABEL}>
+            {video.title}
           </Text>
-        ) : null}
-      </View>
-    </Pressable>
+          <Text numberOfLines={1} className={TILE_SECONDARY_LABEL}>
+            {t('common.viewCount', { views: formatCount(video.viewCount) })}
+          </Text>
+          {showFilm ? (
+            <Text testID="scene-tile-film" numberOfLines={1} className={TILE_SECONDARY_LABEL}>
+              {filmCardLine(video.filmTitle, video.filmLanguages, display.cardLine, language)}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {actionsOpen ? <SceneActionsSheet video={video} onClose={() => setActionsOpen(false)} /> : null}
+    </>
   );
 }
 

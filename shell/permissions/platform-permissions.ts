@@ -1,6 +1,7 @@
-import { requireOptionalNativeModule } from 'expo';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
+
+import { getOfflineDownloads } from '@/features/library/offline-downloads';
 
 /** What the platform says after asking: whether the permission is held, and whether it may be asked for again. */
 export interface PermissionAnswer {
@@ -17,13 +18,8 @@ export interface PlatformPermissionsApi {
   openAppSettings(): void;
 }
 
-interface OfflineDownloadsPermissions {
-  requestNotificationPermission(): Promise<PermissionAnswer>;
-}
-
-// The app's own downloads module asks for notifications. Looked up once: a build without it cannot ask for the
-// whole run.
-const offlineDownloads = requireOptionalNativeModule<OfflineDownloadsPermissions>('OfflineDownloads');
+// The app's own downloads module asks for notifications: a build without it cannot ask for the whole run.
+const offlineDownloads = getOfflineDownloads();
 
 // Only the two booleans pass on, whatever else the platform's answer carries.
 async function twoBooleans(answer: Promise<PermissionAnswer>): Promise<PermissionAnswer> {

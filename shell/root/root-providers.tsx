@@ -9,6 +9,7 @@ import { DataSourceProvider } from '@/core/data/provider';
 import { queryClient } from '@/core/data/query-client';
 import { RealtimeProvider, type RealtimeSource } from '@/core/data/realtime';
 import { endSession } from '@/features/account/session-end';
+import { DownloadsKeeper } from '@/features/library/downloads-keeper';
 import { LanguageNoticeMaker } from '@/i18n/language-notice-maker';
 import { OnboardingGate, PendingLinkGate, RouteRestoreGate } from '@/shell/gates';
 import { LateLinkGate } from '@/shell/links';
@@ -58,6 +59,7 @@ export function RootProviders({ dataSource, realtimeSource }: RootProvidersProps
                         <RouteRestoreGate />
                         <TelemetryConsentSync />
                         <LanguageNoticeMaker />
+                        <DownloadsKeeper />
                         {UpdateManager && <UpdateManager />}
                         <CatalogFailureNotice />
                         <MessageHost />
