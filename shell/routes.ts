@@ -69,6 +69,7 @@ export const routes = Object.freeze({
   settingsMovieLanguages: (): RouteObject => route('/settings/language', { section: 'movieLanguages' }),
   settingsPrivacy: () => '/settings/privacy',
   settingsAccount: () => '/settings/account',
+  settingsComments: () => '/settings/comments',
   help: () => '/help',
   about: (options?: { doc?: string }): RouteHref =>
     options?.doc === undefined ? '/about' : route('/about', { doc: options.doc }),

@@ -13,5 +13,6 @@ import '@/features/account/profile-store';
 import '@/player/feed/promoted-ledger';
 import '@/features/library/downloads-store';
 import '@/features/library/collections-store';
+import '@/features/comments/comments-store';
 // Held in memory only, but a new session must not inherit the last viewer's picks on the player.
 import '@/player/settings/player-session';

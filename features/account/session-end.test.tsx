@@ -9,6 +9,7 @@ import { freshLoad, installMemoryStorage } from '@/core/stores/test-storage';
 import type { WatchPositionsState } from '@/core/stores/watch-positions';
 import type { UserCollectionsState } from '@/features/library/collections-store';
 import type { DownloadsState } from '@/features/library/downloads-store';
+import type { CommentsState } from '@/features/comments/comments-store';
 import type { UpdateState } from '@/features/updates/update-store';
 import type { PromotedLedgerState } from '@/player/feed/promoted-ledger';
 import type { PlayerSessionState } from '@/player/settings/player-session';
@@ -128,6 +129,14 @@ const RESET_STATES: Readonly<Record<string, ResetRow>> = {
   'vorla-user-collections': row<UserCollectionsState>((s) => s.createCollection('Favourites', 'scene-kaaki-kota-r01'), {
     collections: [],
   }),
+  'vorla-comments': row<CommentsState>(
+    (s) => {
+      s.setHandle('kiran_b', Date.UTC(2026, 4, 2));
+      s.block('mass_fan_99', Date.UTC(2026, 4, 2));
+      s.openThread({ kind: 'scene', id: 'scene-kaaki-kota-r01' });
+    },
+    { handle: null, handleChangedAtMs: null, own: [], blocked: {}, open: null },
+  ),
   'player session (in memory)': row<PlayerSessionState>(
     (s) => {
       s.pickQuality('720p');

@@ -1,10 +1,18 @@
-import type { CommentThreadRef } from '@/core/schema';
+import { commentThreadKey, type CommentThreadRef } from '@/core/schema';
 
-/**
- * How many of the viewer's own comments (posts and the replies stored with them, not deleted) belong to the
- * thread. Nothing can be posted yet, so no thread holds any: the count is 0 until the viewer's comments are stored.
- */
+import { useCommentsStore, type CommentsData } from './comments-store';
+
+/** The viewer's own entries of a thread (posts and the replies stored with them) that are not deleted. */
+export function ownCommentCount(state: Pick<CommentsData, 'own' | 'deleted'>, ref: CommentThreadRef): number {
+  const key = commentThreadKey(ref);
+  let count = 0;
+  for (const comment of state.own) {
+    if (comment.deleted || state.deleted[comment.id] === true) continue;
+    if (commentThreadKey(comment.thread) === key) count += 1;
+  }
+  return count;
+}
+
 export function useOwnCommentCount(ref: CommentThreadRef): number {
-  void ref;
-  return 0;
+  return useCommentsStore((state) => ownCommentCount(state, ref));
 }

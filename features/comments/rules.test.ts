@@ -24,6 +24,7 @@ describe('checkComment', () => {
     ['exactly the limit in code points', '😍'.repeat(COMMENT_MAX_LENGTH), null],
     ['the limit once trimmed', `   ${'a'.repeat(COMMENT_MAX_LENGTH)}   `, null],
     ['one code point over the limit', 'a'.repeat(COMMENT_MAX_LENGTH + 1), 'too-long'],
+    ['one emoji over the limit', '😍'.repeat(COMMENT_MAX_LENGTH + 1), 'too-long'],
     ['a blocked word in another case', 'That was BadWord honestly', 'blocked-word'],
     ['a blocked phrase', 'this is two   words? no, two words', 'blocked-word'],
     ['a blocked word in Telugu script', 'ఇది చెత్త సీన్', 'blocked-word'],

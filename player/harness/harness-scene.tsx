@@ -10,6 +10,7 @@ import type { FeedScene } from '@/core/schema';
 import { useInteractions, useIsLiked, useIsSaved } from '@/core/stores/engagement';
 import { useExclusiveAccess } from '@/core/stores/exclusive-ration';
 import { useSession } from '@/core/stores/session';
+import { CommentsSheet } from '@/features/comments/comments-sheet';
 import { useCommentsStore } from '@/features/comments/comments-store';
 import { useOwnCommentCount } from '@/features/comments/own-comment-count';
 import { useTranslation } from '@/i18n';
@@ -349,6 +350,7 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
   const thread = useMemo(() => ({ kind: 'scene' as const, id: scene.id }), [scene.id]);
   const ownComments = useOwnCommentCount(thread);
   const threadOpen = useCommentsStore((state) => state.open !== null);
+  const threadHighlight = useCommentsStore((state) => state.open?.highlightId ?? null);
   const onComment = useCallback(() => useCommentsStore.getState().openThread(thread), [thread]);
   const onToggleLike = useCallback(() => useInteractions.getState().toggleLike(scene.id), [scene.id]);
   const onToggleSave = useCallback(() => useInteractions.getState().toggleSave(scene.id), [scene.id]);
@@ -630,6 +632,16 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
             level={settingsLevel}
             onLevelChange={setSettingsLevel}
             onClose={closeSettings}
+          />
+        ) : null}
+        {threadOpen ? (
+          <CommentsSheet
+            ref_={thread}
+            durationSec={playback.durSec > 0 ? playback.durSec : null}
+            onSeek={(seconds) => {
+              if (playback.durSec > 0) seekTo(seconds / playback.durSec);
+            }}
+            highlightId={threadHighlight}
           />
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CommentBanner as BuiltCommentBanner } from '@/features/comments/comment-banner';
 import { UpdateManager as BuiltUpdateManager } from '@/features/updates/update-manager';
 import { SaveFlightOverlay as BuiltSaveFlightOverlay } from '@/player/rail/save-flight-overlay';
 
@@ -9,6 +10,6 @@ import { SaveFlightOverlay as BuiltSaveFlightOverlay } from '@/player/rail/save-
 /** Flies a saved scene's picture to the library tab, above the stack and the tab bar (scene actions). */
 export const SaveFlightOverlay: ComponentType | null = BuiltSaveFlightOverlay;
 /** Announces a reply on a scene thread, beside the bottom-sheet host (comments). */
-export const CommentBanner: ComponentType | null = null;
+export const CommentBanner: ComponentType | null = BuiltCommentBanner;
 /** Runs the in-use update checks and shows the update page (in-app updates). */
 export const UpdateManager: ComponentType | null = BuiltUpdateManager;
