@@ -4,7 +4,7 @@ import { sceneCard } from '@/core/schema/__fixtures__/records';
 import type { CastMember, PersonDetail } from '@/core/schema';
 
 import { PersonRoute } from '../person-screen';
-import { appConfig, movieRecord, renderInApp } from '../testing/movie-harness';
+import { appConfig, movieRecord, renderInApp, type WindowOptions } from '../testing/movie-harness';
 import { SeeAllScreen } from './see-all-screen';
 
 const mockParams: Record<string, string | string[] | undefined> = {};
@@ -40,7 +40,7 @@ function person(changes: Partial<PersonDetail> = {}): PersonDetail {
   };
 }
 
-function openSeeAll(railId: string | string[] | undefined, source: Parameters<typeof renderInApp>[1]['source'] = {}) {
+function openSeeAll(railId: string | string[] | undefined, source: WindowOptions['source'] = {}) {
   mockParams.railId = railId;
   return renderInApp(<SeeAllScreen />, { config: appConfig(), source: { getHomeFeed: never, ...source } });
 }
