@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
@@ -15,6 +15,17 @@ async function openAsGuest() {
 }
 
 const go = (page: Page, path: string) => page.goto(shared.servers.app.url + path);
+/** Waits for a list to hold `count` items; the assertion names the count seen when time ran out. */
+async function countReaches(items: Locator, count: number, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  let seen = await items.count();
+  while (seen !== count && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await items.count();
+  }
+  expect(seen).toBe(count);
+}
+
 const visible = (page: Page, testId: string, timeout = 15_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
@@ -81,6 +92,30 @@ describe('person, character, genre and see-all pages', () => {
     await go(page, '/see-all/trending?kind=videos');
     await visible(page, 'see-all-list', 20_000);
     expect(await page.locator('[data-testid^="scene-tile-"]').count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('the saved shelf removes a scene, Undo brings it back, and a selection of two goes at once', async () => {
+    const { page, context, errors } = await openAsGuest();
+    await go(page, '/see-all/shelf:saved?kind=videos');
+    await visible(page, 'see-all-list', 20_000);
+    const tiles = page.locator('[data-testid^="saved-tile-"]');
+    const before = await tiles.count();
+    expect(before).toBeGreaterThanOrEqual(3);
+    await page.locator('[data-testid^="saved-remove-"]').first().click();
+    await page.getByText('Removed from Saved').first().waitFor({ timeout: 10_000 });
+    await countReaches(tiles, before - 1);
+    await page.getByText('Undo', { exact: true }).first().click();
+    await countReaches(tiles, before);
+
+    await page.getByTestId('see-all-select').click();
+    const marks = page.locator('[data-testid^="saved-select-"]');
+    await marks.nth(0).click();
+    await marks.nth(1).click();
+    await page.getByText('Remove 2', { exact: true }).first().click();
+    await countReaches(tiles, before - 2);
+    expect(await page.locator('[data-testid*="download"]').count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 });

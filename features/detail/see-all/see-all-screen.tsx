@@ -12,6 +12,7 @@ import { useDownloadGate } from '@/features/library/download-gate';
 import { DownloadLockSheet } from '@/features/library/download-lock-sheet';
 import { useTranslation } from '@/i18n';
 import { routes } from '@/shell/routes';
+import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
 import { singleParam } from '@/shell/testing/search-params';
 import { EmptyState } from '@/ui/empty-state';
 import { DownloadIcon, TrashIcon } from '@/ui/icons';
@@ -26,6 +27,7 @@ import { DetailSeeAll } from './detail-see-all';
 import { useSavedShelf } from './saved-shelf';
 import { RailGrid, SavedScenesGrid, ScenesGrid, ScrollingTileGrid, SeeAllSkeleton } from './see-all-grids';
 
+const SELECTION_BAR_GAP = 16;
 const SKELETON_KINDS: readonly string[] = ['videos', 'continue', 'films', 'entities'];
 
 export type SeeAllFamily =
@@ -277,6 +279,8 @@ function SavedShelfSeeAll() {
     return inIdOrder(sorted, query.data).filter((scene) => still.has(scene.id));
   }, [sorted, saved, query.data]);
   const selection = useSelection();
+  // Above the floating tab bar, which would otherwise cover the bar and take its taps.
+  const barSpace = useFloatingBarSpace();
   const gate = useDownloadGate();
   const shelf = useSavedShelf(videos, selection, gate);
   const title = t('library.section.saved');
@@ -337,7 +341,7 @@ function SavedShelfSeeAll() {
           />
         }
       />
-      {selection.active && count > 0 ? <SelectionBar actions={actions} /> : null}
+      {selection.active && count > 0 ? <SelectionBar actions={actions} bottomOffset={barSpace + SELECTION_BAR_GAP} /> : null}
       <HostedMessage
         message={shelf.undo?.label ?? null}
         autoDismiss={false}
