@@ -1,0 +1,3 @@
+import { GenreScreen } from '@/features/detail/genre-screen';
+
+export default GenreScreen;
