@@ -154,6 +154,26 @@ describe('landing and the poster', () => {
     expect(parked.player.currentTime).toBeGreaterThan(20);
   });
 
+  // Seeking back at once would show the scene's opening frame on the row while it slides away.
+  it.each([
+    ['its next parking pass', (view: ReturnType<typeof layer>) => view.update({ resumeFromSaved: true })],
+    ['its activation', (view: ReturnType<typeof layer>) => view.update({ isActive: true })],
+  ])('keeps a scene it leaves on its last picture until %s moves it to its start', (_case, next) => {
+    const view = layer({ resumeFromSaved: false });
+    load(view.player);
+    advance(2000);
+    const leftAt = view.player.currentTime;
+    expect(leftAt).toBeGreaterThan(1);
+    view.update({ isActive: false });
+    advance(500);
+    expect(view.player.playing).toBe(false);
+    expect(view.player.currentTime).toBe(leftAt);
+    next(view);
+    // Two seconds watched is no resume point, so the start is 0 either way.
+    expect(view.player.seeks.at(-1)).toBe(0);
+    expect(view.player.currentTime).toBe(0);
+  });
+
   it('reports warm frames once a priming player has advanced steadily, and not after a jump', () => {
     const onWarmFrames = jest.fn();
     const view = layer({ isActive: false, primeHidden: true, onWarmFrames });

@@ -248,6 +248,8 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
   const startupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const warmPlaying = useRef(false);
   const wasActive = useRef(false);
+  // A layer that just left the screen goes back to its start at its next parking pass, not while it slides away.
+  const parkSeekPending = useRef(false);
   const landingPoint = useRef(0);
   const outsideRef = useRef<OutsideView>({ isActive, priming, paused, blocked });
   // Stamped with the clock in the layer's first commit.
@@ -433,6 +435,10 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
         shouldPlay,
         firstActivation: !wasActive.current,
       });
+      if (parkSeekPending.current) {
+        parkSeekPending.current = false;
+        setPlayerTime(player, warmStartPosition(sceneId, allowed, resumeFromSaved), 'deactivate');
+      }
       if (!wasActive.current) landingPoint.current = positionOf(player);
       wasActive.current = true;
       if (warmPlaying.current) {
@@ -460,7 +466,8 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
       return;
     }
     autoplayTrace('useVideoPlayback:deactivate', { sceneId, wasActive: wasActive.current });
-    if (wasActive.current) {
+    const leaving = wasActive.current;
+    if (leaving) {
       wasActive.current = false;
       const at = positionOf(player);
       const duration = durationOf(player);
@@ -474,6 +481,7 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
       guarded(() => {
         player.muted = true;
       });
+      parkSeekPending.current = false;
       if (!warmPlaying.current) setPlayerTime(player, start, 'warm-start');
       setPlayerRate(player, rate);
       tracePosition(`play where=warm scene=${sceneId}`, player);
@@ -482,7 +490,10 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
     } else {
       guarded(() => player.pause());
       warmPlaying.current = false;
-      setPlayerTime(player, start, 'deactivate');
+      // Going back to the start now would put the scene's opening frame on the row for the rest of the slide
+      // away; the scene is paused where the viewer left it until the next pass (or its activation) moves it.
+      parkSeekPending.current = leaving;
+      if (!leaving) setPlayerTime(player, start, 'deactivate');
     }
     store.setState({ paused: !autoplay, showPoster: true, posSec: 0, durSec: 0, error: false });
     setTeaserEnded(false);

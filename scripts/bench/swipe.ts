@@ -2,8 +2,9 @@
 // scenes tab and swipes up through 20 scenes. Before each swipe it checks that the next row's player is primed
 // (its video loaded, ready state 2 or more, and standing on frame 0, where an unwatched scene waits); per swipe it
 // times the touch's release to the next scene's first frame presented while playing (requestVideoFrameCallback,
-// both on the page's clock), split where the row covers 80 % of the screen and at the video's play request. It
-// prints p50 and p90, the unprimed swipes, and the most rows with players and players seen once a swipe settled.
+// both on the page's clock), split at the touch's arrival in the page, where the row covers 80 % of the screen and at
+// the video's play request. It prints p50 and p90, the unprimed swipes, and the most rows with players and players
+// seen once a swipe settled.
 //   npm run bench:swipe [-- --swipes 20]   (needs the test build and origin: run `npm run test:browser` once)
 import fs from 'node:fs';
 import os from 'node:os';
@@ -49,8 +50,8 @@ const NEXT_ROW = `(() => {
   };
 })()`;
 
-// Arms the timing for one scene: the release is the page's own touchend; the frame is the first one the scene's
-// video presents while it plays.
+// Arms the timing for one scene: the release is the page's own touchend; the frame is the first new one the
+// scene's video presents while it plays.
 function armSwipeProbe(sceneId: string): string {
   return `(() => {
     const video = document.querySelector('[data-testid="player-scene-${sceneId}"] video');
@@ -69,10 +70,22 @@ function armSwipeProbe(sceneId: string): string {
         release = event.timeStamp;
         requestAnimationFrame(watchCover);
       }, { once: true, capture: true });
-      const onFrame = (now) => {
-        if (release === null || video.paused) return video.requestVideoFrameCallback(onFrame);
+      // A frame counts once the video plays and shows a picture past the one it stood on: the one it stood on may
+      // be presented again (a seek to where it already is), which is no motion yet.
+      const stoodAt = video.currentTime;
+      let handled = null;
+      window.addEventListener('touchend', () => { handled = performance.now(); }, { once: true, capture: true });
+      const onFrame = (now, frame) => {
+        if (release === null || video.paused || frame.mediaTime <= stoodAt) return video.requestVideoFrameCallback(onFrame);
         const asked = video.__playAskedAt ?? now;
-        resolve({ total: now - release, toCover: (covered ?? asked) - release, toPlay: asked - release, toFrame: now - asked });
+        resolve({
+          total: now - release,
+          toCover: (covered ?? asked) - release,
+          toHandler: (handled ?? release) - release,
+          toPlay: asked - release,
+          toFrame: now - asked,
+          mediaMs: (frame.mediaTime - stoodAt) * 1000,
+        });
       };
       video.requestVideoFrameCallback(onFrame);
     });
@@ -93,8 +106,12 @@ interface SwipeTime {
   total: number;
   /** Release to the row covering 80 % of the screen (the list's own scroll). */
   toCover: number;
+  /** Release to the page's first touchend listener: the browser's own delivery of the touch. */
+  toHandler: number;
   toPlay: number;
   toFrame: number;
+  /** How far into the scene that first frame stands: one frame interval of the clip, the least any start can take. */
+  mediaMs: number;
 }
 
 /** One swipe's times, or null when the next scene presented no playing frame within 10 s (the swipe is missed). */
@@ -167,8 +184,10 @@ async function main(): Promise<void> {
     console.log(`  p50 ${fixed(p50)}, p90 ${fixed(percentile(times, 0.9))}, min ${fixed(Math.min(...times))}, max ${fixed(Math.max(...times))}`);
     console.log(`  every swipe: ${times.map((ms) => ms.toFixed(0)).join(', ')}`);
     console.log(`  release to the row covering 80 % of the screen (the list's scroll): ${part((swipe) => swipe.toCover)}`);
+    console.log(`  release to the page's touch handler (the browser's delivery): ${part((swipe) => swipe.toHandler)}`);
     console.log(`  release to the play request (pager and page): ${part((swipe) => swipe.toPlay)}`);
     console.log(`  play request to the first playing frame (player): ${part((swipe) => swipe.toFrame)}`);
+    console.log(`  that frame's place in the scene (one frame interval of the clip): ${part((swipe) => swipe.mediaMs)}`);
     console.log(`  unprimed swipes: ${unprimed} of ${SWIPES}; missed swipes (no playing frame within 10 s): ${missed}`);
     console.log(`  most rows with players: ${mostRows} (limit 3); most players: ${mostPlayers} (limit 4 at rest)`);
     console.log(`  load average: ${os.loadavg().map((load) => load.toFixed(2)).join(' ')} on ${os.cpus().length} cores`);

@@ -22,6 +22,17 @@ function expectPlayerLimits(players: FeedPlayers): void {
 
 const settled = (players: FeedPlayers) => players.outgoingLayers === 0 && players.onScreen !== null;
 
+/** The rows beside the one on screen keep their players parked: none of them plays, so none is heard. */
+async function expectNeighboursParked(page: Page): Promise<void> {
+  const paused = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="scene-slot-current"]'))
+      .filter((layer) => Math.abs(layer.getBoundingClientRect().top) >= 2)
+      .map((layer) => layer.querySelector('video')?.paused),
+  );
+  expect(paused.length).toBeGreaterThan(0);
+  expect(paused.every((flag) => flag === true)).toBe(true);
+}
+
 describe('the scene feed', () => {
   it('opens from the scenes button, plays the scene on screen, and a swipe plays the next one from its start', async () => {
     const { page, context, errors } = await openPhonePage(shared.browser);
@@ -56,6 +67,7 @@ describe('the scene feed', () => {
     );
     expect(await sceneVideo(page, firstScene)).toMatchObject({ paused: true });
     expectPlayerLimits(await waitForPlayers(page, settled, 'a handover did not end'));
+    await expectNeighboursParked(page);
 
     await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.25 }, { x: MIDDLE_X, y: PHONE.height * 0.75 }, SWIPE);
     const back = await waitForPlayers(
