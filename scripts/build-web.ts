@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export interface WebBuild {
@@ -30,8 +32,14 @@ export function runNpx(args: readonly string[], what: string, env: NodeJS.Proces
 
 /** Exports the web build into `outDir` with the given build settings baked in. */
 export function buildWeb(build: WebBuild): Promise<void> {
+  // Each output gets a bundler cache of its own. The cache keys leave out the build settings baked into the app
+  // config, so two exports sharing one cache (run side by side, or one after the other) can hand a module built
+  // for one output to the other: a test build without its test switch, or a release build with it.
+  const cacheDir = path.join(os.tmpdir(), `vorla-web-cache-${path.basename(path.resolve(build.outDir))}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: cacheDir,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_TEST_SHORTCUTS: build.testShortcuts ? 'true' : 'false',
