@@ -124,7 +124,7 @@ describe('cinema mode', () => {
     await page.evaluate(`
       (() => {
         const panel = '${inScene('fullscreen-comments-panel')}';
-        const sheet = '[data-testid="comments-sheet-scene-${SCENE}"]';
+        const sheet = '[data-testid="comments-sheet"]';
         window.__handover = { start: performance.now() };
         const check = () => {
           const now = performance.now();

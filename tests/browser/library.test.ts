@@ -44,7 +44,9 @@ describe('downloads and collections on the web', () => {
     await waitForTabBar(page);
     await page.goto(`${shared.servers.app.url}/scene/${SCENE}`);
     await page.getByTestId('player-action-save').first().waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await page.locator('[data-testid*="download"]').count()).toBe(0);
+    // The title row keeps its download column as a spacer either way; only the button itself must be missing.
+    expect(await page.getByTestId('player-scene-download').count()).toBe(0);
+    expect(await page.getByTestId('player-scene-download-column').count()).toBeGreaterThan(0);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
