@@ -170,7 +170,8 @@ describe('the player touch surface on the test page', () => {
     await touch.hold(await harness.onPicture(0.9), 600);
     await touch.tap(await centreOf(page, 'harness-open-trace'));
     await page.getByTestId('test-tap-trace-screen').waitFor({ timeout: 10_000 });
-    const trace = await harness.text('test-tap-trace-text');
+    // The screen reads the trace as it gains focus, a moment after it first draws (empty) on a loaded machine.
+    const trace = await waitForText(page, 'test-tap-trace-text', /\S/);
     expect(trace).toMatch(/^player-hold touchDown x=\d+(\.\d+)? y=\d+(\.\d+)? t=\d+ phase=0$/m);
     expect(trace).toMatch(/^player-hold activate t=\d+ phase=1$/m);
     expect(trace).toMatch(/^player-hold onFinalize success=true t=\d+ phase=0$/m);
