@@ -36,6 +36,8 @@ describe('the player touch surface on the test page', () => {
     await waitForShown(page, 'scene-center-play-pause');
     await waitForShown(page, 'scene-center-play-pause', false, 4_000);
     expect(Date.now() - shownAt).toBeGreaterThan(1_500);
+    // Nearly transparent is not yet hidden: a tap while the fade still runs would toggle them off again.
+    await pause(500);
 
     await touch.tap(await harness.onPicture(0.5));
     await waitForShown(page, 'scene-center-play-pause');
