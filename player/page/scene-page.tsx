@@ -750,6 +750,20 @@ function ScenePageView(props: ScenePageProps) {
     </Animated.View>
   );
 
+  // The upright rail and the cinema pill rail offer the same actions on the same scene.
+  const railActions = {
+    liked,
+    saved,
+    onToggleLike: actions.toggleLike,
+    onToggleSave: actions.toggleSave,
+    onSaveLongPress: onAddToCollection ? () => onAddToCollection(video.id) : undefined,
+    onShare: actions.onShare,
+    shareEnabled: config.features.share ?? true,
+    onComment,
+    commentsEnabled: config.features.comments ?? true,
+    commentCount: (video.commentCount ?? 0) + ownComments,
+  };
+
   const cinemaLayer = (
     <ScenePageCinemaLayer
       cinema={cinemaView}
@@ -805,16 +819,7 @@ function ScenePageView(props: ScenePageProps) {
       onReplayPreview={replayPreview}
       onDismissUnlock={() => setUnlockDismissed(true)}
       onReopenUnlock={reopenUnlock}
-      liked={liked}
-      saved={saved}
-      onToggleLike={actions.toggleLike}
-      onToggleSave={actions.toggleSave}
-      onSaveLongPress={onAddToCollection ? () => onAddToCollection(video.id) : undefined}
-      onShare={actions.onShare}
-      shareEnabled={config.features.share ?? true}
-      onComment={onComment}
-      commentsEnabled={config.features.comments ?? true}
-      commentCount={(video.commentCount ?? 0) + ownComments}
+      {...railActions}
       onOpenSettings={settings ? openSettings : undefined}
       downloadOffered={downloadOffered}
       downloadAllowed={downloadAllowed}
@@ -1022,16 +1027,7 @@ function ScenePageView(props: ScenePageProps) {
                   video={video}
                   active={isActive}
                   pictureRef={pictureRef}
-                  liked={liked}
-                  saved={saved}
-                  onToggleLike={actions.toggleLike}
-                  onToggleSave={actions.toggleSave}
-                  onSaveLongPress={onAddToCollection ? () => onAddToCollection(video.id) : undefined}
-                  onShare={actions.onShare}
-                  shareEnabled={config.features.share ?? true}
-                  onComment={onComment}
-                  commentsEnabled={config.features.comments ?? true}
-                  commentCount={(video.commentCount ?? 0) + ownComments}
+                  {...railActions}
                   onMore={settings ? openSettings : undefined}
                   onClaimTap={claim.claim}
                 />
