@@ -20,7 +20,9 @@ export function OptionRow({ label, sublabel, selected, onPress, labelClassName, 
       testID={testID}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      // The aria form, because the web drops accessibilityState and a radio must say which one is chosen there too.
+      aria-checked={selected}
+      aria-selected={selected}
       // Option dividers keep the warm tone whatever the section asks of its other rows.
       look={dividerStyle(divider)}
     >
