@@ -80,7 +80,8 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inert, busy: loading }}
+      aria-disabled={inert}
+      aria-busy={loading}
       className={`flex-row items-center justify-center gap-2 rounded-full border ${sizing.box} ${
         fullWidth ? 'self-stretch' : 'self-start'
       }`}

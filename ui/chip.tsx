@@ -55,7 +55,7 @@ export function Chip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, disabled: false }}
+      aria-selected={selected}
       className={box}
       style={look}
     >

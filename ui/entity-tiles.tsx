@@ -152,7 +152,7 @@ export const SuggestionTile = memo(function SuggestionTile({ entity, display = T
         onPress={toggleFollow}
         hitSlop={HIT_SLOP.md}
         accessibilityRole="button"
-        accessibilityState={{ selected: following }}
+        aria-selected={following}
         accessibilityLabel={t(following ? 'following.card.unfollowA11yLabel' : 'following.card.followA11yLabel', {
           name: entity.name,
         })}

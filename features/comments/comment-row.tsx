@@ -128,7 +128,7 @@ export const CommentRow = memo(function CommentRow({
           testID="comment-like"
           accessibilityRole="button"
           accessibilityLabel={t(liked ? 'comments.unlike.a11yLabel' : 'comments.like.a11yLabel')}
-          accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           hitSlop={HIT_SLOP.md}
           onPress={() => onLike(comment)}
           className="items-center gap-0.5 pt-1"

@@ -303,7 +303,7 @@ export function HeroCarousel({ slides: given, autoAdvanceMs, config, random = Ma
               testID={`hero-dot-${at}`}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityState={{ selected: at === current }}
+              aria-selected={at === current}
               accessibilityLabel={t('home.carousel.dotA11yLabel', { index: at + 1, total: count })}
               onPress={() => {
                 show(at, true);

@@ -56,7 +56,7 @@ function SearchTabs({ tab, counts, onChange }: SearchTabsProps) {
             testID={`search-tab-${name}`}
             onPress={() => onChange(name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             className="flex-row items-center gap-1.5 rounded-full border px-3 py-1.5"
             style={{
               backgroundColor: selected ? palette.gold : palette.surface2,

@@ -32,7 +32,7 @@ export function TabButton({ name, active, label, onPress, activeBackground }: Ta
     <Pressable
       testID={`tab-${name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={label}
       hitSlop={HIT_SLOP.md}
       onPress={onPress}

@@ -42,7 +42,7 @@ function SecondaryButton({ action }: { action: DetailSecondaryAction }) {
         hitSlop={HIT_SLOP.md}
         accessibilityRole="button"
         accessibilityLabel={action.accessibilityLabel}
-        accessibilityState={{ selected: action.selected ?? false }}
+        aria-selected={action.selected ?? false}
         className="h-11 w-11 items-center justify-center rounded-full active:opacity-60"
         style={{ borderWidth: BORDER_WIDTH.thin, borderColor: palette.border, backgroundColor: palette.surface }}
       >

@@ -130,7 +130,7 @@ function MembershipContent({ data, screen }: { data: MembershipInfo; screen: Mem
             disabled={screen.restorePending}
             hitSlop={HIT_SLOP.md}
             accessibilityRole="button"
-            accessibilityState={{ disabled: screen.restorePending, busy: screen.restorePending }}
+            aria-busy={screen.restorePending}
             aria-disabled={screen.restorePending}
             className="active:opacity-60"
           >

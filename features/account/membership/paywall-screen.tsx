@@ -181,7 +181,7 @@ function FooterLink({ label, onPress, accessibilityLabel, disabled = false, test
       hitSlop={HIT_SLOP.md}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, busy: disabled }}
+      aria-busy={disabled}
       aria-disabled={disabled}
       className="py-1 active:opacity-60"
     >

@@ -86,7 +86,7 @@ export function ExpandableBio({ bio }: { bio: string }) {
         <Pressable
           testID="character-bio-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityLabel={t(expanded ? 'character.bio.showLessA11yLabel' : 'character.bio.showMoreA11yLabel')}
           onPress={() => {
             haptics.selection();

@@ -35,7 +35,7 @@ export function PersonAbout({ bio }: { bio: string }) {
         <Pressable
           testID="person-bio-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityLabel={t(expanded ? 'person.about.showLessA11yLabel' : 'person.about.showMoreA11yLabel')}
           hitSlop={8}
           onPress={() => setExpanded((value) => !value)}

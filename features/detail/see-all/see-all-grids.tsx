@@ -119,7 +119,7 @@ export function SavedScenesGrid({ videos, selectionActive, selected, onToggleSel
             <Pressable
               testID={`saved-select-${video.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={t('common.selection.itemA11yLabel', { title: video.title })}
               onPress={() => onToggleSelect(video.id)}
               style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
