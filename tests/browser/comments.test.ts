@@ -162,7 +162,10 @@ withFeedComments('comments from the feed and the reply banner', () => {
     // A scene link opens the feed at that scene, where its page shows the thread the banner opened.
     await page.waitForURL((url) => url.pathname === '/feed', { timeout: 10_000 });
     await page.getByTestId('comments-sheet').waitFor({ state: 'visible', timeout: 10_000 });
-    const highlighted = page.locator('[data-testid^="comment-"][aria-selected="true"]');
+    // Sort chips and like buttons also say when they are chosen; only the comment rows are looked at.
+    const highlighted = page.locator(
+      '[data-testid^="comment-"]:not([data-testid^="comment-sort-"]):not([data-testid="comment-like"])[aria-selected="true"]',
+    );
     await highlighted.waitFor({ state: 'visible', timeout: 5_000 });
     expect(await highlighted.textContent()).toMatch(/@kiran_b/);
     await context.close();
