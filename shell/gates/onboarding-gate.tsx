@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { testShortcutsEnabled } from '@/core/build/test-switch';
 import { usePreferences } from '@/core/stores/preferences';
-import { needsLanguageChoice } from '@/features/onboarding/needs-language-choice';
+import { onboardingComplete } from '@/features/onboarding/needs-language-choice';
 import { usePendingLink } from '@/shell/links/pending-link';
 import { routes } from '@/shell/routes';
 
@@ -19,9 +19,8 @@ export function OnboardingGate(): null {
   const language = usePreferences((state) => state.language);
 
   useEffect(() => {
-    const chosen = onboarded && !needsLanguageChoice(language);
     const exempt = firstSegment === ONBOARDING_SEGMENT || (firstSegment === TEST_SEGMENT && testShortcutsEnabled());
-    if (chosen || exempt) return;
+    if (onboardingComplete(onboarded, language) || exempt) return;
     usePendingLink.getState().setPath(pathname);
     router.replace(routes.onboarding());
   }, [onboarded, language, pathname, firstSegment, router]);
