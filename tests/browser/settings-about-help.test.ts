@@ -65,6 +65,31 @@ describe('settings, about and help', () => {
     await close(opened);
   });
 
+  it('keeps an open answer in the layout when an answer above it opens', async () => {
+    const opened = await openAs(shared.browser, shared.servers.app.url, 'silver', '/help', { language: 'hi' });
+    const { page } = opened;
+    await page.getByTestId('help-screen').waitFor({ timeout: 20_000 });
+    const questions = page.locator(
+      '[data-testid^="help-faq-"]:not([data-testid^="help-faq-answer-"]):not([data-testid="help-faq-list"])',
+    );
+    expect(await questions.count()).toBeGreaterThan(4);
+    const lower = questions.nth(3);
+    const lowerId = (await lower.getAttribute('data-testid'))?.replace('help-faq-', '');
+    await lower.tap();
+    // Past each opening animation, where the answer must have taken its place in the layout.
+    await page.waitForTimeout(500);
+    await questions.first().tap();
+    await page.waitForTimeout(500);
+    const box = async (index: number) => (await questions.nth(index).boundingBox()) ?? { y: Number.NaN, height: 0 };
+    const answer = await page.getByTestId(`help-faq-answer-${lowerId}`).boundingBox();
+    if (!answer) throw new Error('no answer');
+    const question = await box(3);
+    const next = await box(4);
+    expect(answer.y).toBeGreaterThanOrEqual(question.y + question.height - 1);
+    expect(answer.y + answer.height).toBeLessThanOrEqual(next.y + 1);
+    await close(opened);
+  });
+
   it('opens "/help" from the profile menu’s FAQs', async () => {
     const opened = await openProfileTab(shared.browser, shared.servers.app.url, 'silver');
     await tap(opened.page, 'profile-menu-faqs');

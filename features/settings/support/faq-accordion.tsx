@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Animated, { Easing, FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { FaqItem } from '@/core/schema';
 import { useTranslation } from '@/i18n';
@@ -51,17 +51,28 @@ export function FaqRow({ item, divider = false }: FaqRowProps) {
           <ChevronDownIcon size={18} color={palette.muted} />
         </Animated.View>
       </Pressable>
-      {open ? (
-        <Animated.View
-          testID={`help-faq-answer-${item.id}`}
-          entering={FadeIn.duration(duration).withInitialValues({ opacity: 0, transform: [{ translateY: -ANSWER_RISE }] })}
-          exiting={FadeOut.duration(duration)}
-          className="px-4 pb-4"
-        >
-          <Text className="text-body leading-5 text-muted">{item.answer}</Text>
-        </Animated.View>
-      ) : null}
+      {open ? <FaqAnswer id={item.id} answer={item.answer} duration={duration} /> : null}
     </View>
+  );
+}
+
+/**
+ * The answer fades and rises in with a style of its own: the web's entering animation with initial values
+ * left an answer positioned absolutely, so one opened above it drew over it.
+ */
+function FaqAnswer({ id, answer, duration }: { id: string; answer: string; duration: number }) {
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.value = withTiming(1, { duration });
+  }, [duration, shown]);
+  const rise = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ translateY: (shown.value - 1) * ANSWER_RISE }],
+  }));
+  return (
+    <Animated.View testID={`help-faq-answer-${id}`} style={rise} exiting={FadeOut.duration(duration)} className="px-4 pb-4">
+      <Text className="text-body leading-5 text-muted">{answer}</Text>
+    </Animated.View>
   );
 }
 
