@@ -813,7 +813,7 @@ const hi: TextTree = {
       subtitles: 'सबटाइटल: {{languages}}',
     },
     synopsis: {
-      more: 'और',
+      more: 'और पढ़ें',
       less: 'कम',
     },
     footer: {
