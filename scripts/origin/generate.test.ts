@@ -10,6 +10,7 @@ import { HLS_RUNG_BY_HEIGHT, VIDEO_DURATION_SEC } from '@/libs/consumer-mock/src
 
 import { checkOrigin } from './check';
 import { generateOrigin } from './generate';
+import { SEGMENT_SEC } from './jobs';
 import { planOrigin, type OriginInputs, type ScenePlan } from './plan';
 import { STAGING_DIR } from './runner';
 import { appInputs } from './sources';
@@ -58,6 +59,13 @@ async function frameOf(tools: MediaTools, file: string): Promise<string> {
   return (await run(tools.ffprobe, args)).trim().split('\n')[0];
 }
 
+/** Frames a second of a file's first video stream. */
+async function frameRateOf(tools: MediaTools, file: string): Promise<number> {
+  const args = ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=r_frame_rate', '-of', 'csv=p=0', file];
+  const [num, den = '1'] = (await run(tools.ffprobe, args)).trim().split('\n')[0].split('/');
+  return Number(num) / Number(den);
+}
+
 describeWithTools('the generated origin', () => {
   const inputs = twoScenes();
   const plan = planOrigin(inputs);
@@ -89,6 +97,22 @@ describeWithTools('the generated origin', () => {
       const extinf = [...fs.readFileSync(playlist, 'utf8').matchAll(/#EXTINF:([\d.]+)/g)].reduce((sum, m) => sum + Number(m[1]), 0);
       expect(extinf).toBeCloseTo(expected, 3);
       expect(await probeDuration(tools, playlist)).toBeCloseTo(expected, 1);
+    }
+  });
+
+  it.each(scenes)('%s: every clip runs at the rate its master states, cut into whole 6 s segments', async (_, scene) => {
+    const master = fs.readFileSync(path.join(first, scene.master ?? 'no master'), 'utf8');
+    const stated = [...master.matchAll(/FRAME-RATE=([\d.]+)/g)].map((m) => Number(m[1]));
+    expect(stated).toHaveLength(scene.variants.length);
+    const [rate] = stated;
+    expect(new Set(stated)).toEqual(new Set([rate]));
+    expect(await frameRateOf(tools, path.join(first, scene.mp4))).toBeCloseTo(rate, 3);
+    for (const variant of scene.variants) {
+      const folder = path.dirname(variant.playlist);
+      expect(await frameRateOf(tools, path.join(first, folder, `v${variant.height}-000.ts`))).toBeCloseTo(rate, 3);
+      // A segment of another length means a keyframe fell off the segment grid the player seeks by.
+      const lengths = [...fs.readFileSync(path.join(first, variant.playlist), 'utf8').matchAll(/#EXTINF:([\d.]+)/g)].map((m) => Number(m[1]));
+      for (const length of lengths.slice(0, -1)) expect(length).toBeCloseTo(SEGMENT_SEC, 3);
     }
   });
 

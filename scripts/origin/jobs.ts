@@ -32,9 +32,11 @@ export interface Job {
   make(context: JobContext): Promise<void>;
 }
 
-export const FPS = 12;
+// A rate real ladders use. A swipe's first new frame comes one frame interval after play; at 12 frames a second
+// that interval alone (83 ms) was most of the swipe's budget.
+export const FPS = 24;
 // One keyframe per 6 s segment, so every segment starts on one. Keyframes are most of these clips' bytes (the
-// rest barely moves); a shorter GOP nearly doubled their size, and seeking decodes at most 72 small frames.
+// rest barely moves); a shorter GOP nearly doubled their size, and seeking decodes at most 144 small frames.
 export const SEGMENT_SEC = 6;
 const GOP_SEC = SEGMENT_SEC;
 const BRAND = 'Vorla';

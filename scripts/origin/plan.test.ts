@@ -118,13 +118,13 @@ describe('playlists', () => {
       { playlist: 'mvp/moon/moon-r01/hls/master-v480.m3u8', bitrate: 1_200_000, width: 480, height: 854, level: '3.0' },
       { playlist: 'mvp/moon/moon-r01/hls/master-v240.m3u8', bitrate: 400_000, width: 240, height: 426, level: '3.0' },
     ],
-    12,
+    24,
   );
 
   it('advertises each rung, in ladder order, with its nominal bandwidth and portrait resolution', () => {
     expect(text.split('\n').filter((line) => line.startsWith('#EXT-X-STREAM-INF'))).toEqual([
-      '#EXT-X-STREAM-INF:BANDWIDTH=1200000,RESOLUTION=480x854,CODECS="avc1.4d401e",FRAME-RATE=12.000',
-      '#EXT-X-STREAM-INF:BANDWIDTH=400000,RESOLUTION=240x426,CODECS="avc1.4d401e",FRAME-RATE=12.000',
+      '#EXT-X-STREAM-INF:BANDWIDTH=1200000,RESOLUTION=480x854,CODECS="avc1.4d401e",FRAME-RATE=24.000',
+      '#EXT-X-STREAM-INF:BANDWIDTH=400000,RESOLUTION=240x426,CODECS="avc1.4d401e",FRAME-RATE=24.000',
     ]);
   });
 
