@@ -4,7 +4,7 @@
 //   npm run bench:inbox [-- --runs 2000]
 import { performance } from 'node:perf_hooks';
 
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { DEFAULT_NEW_LANGUAGE_NOTICE_WORDING } from '@/core/config/content-languages-config';
 import type { Comment, NotificationItem, NotificationKind, NotificationsData } from '@/core/schema';
@@ -87,7 +87,7 @@ const AGREEMENT: UpdateAgreement = {
 };
 
 async function main(): Promise<void> {
-  const i18n = i18next.createInstance();
+  const i18n = createInstance();
   await i18n.init({ lng: 'en', resources: { en: { translation: en } }, interpolation: { escapeValue: false } });
   const inputs: MergeInputs = {
     answer: answer(),
