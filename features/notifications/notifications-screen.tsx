@@ -169,7 +169,7 @@ function pictureIcon() {
 /** The inbox: what was new on opening stays marked for the visit, and every clearing can be taken back for a while. */
 export function NotificationsScreen() {
   const { t } = useTranslation();
-  const { isXWide } = useResponsive();
+  const { isWide, isXWide } = useResponsive();
   const barSpace = useFloatingBarSpace();
   const { data, isLoading, isError, isRefetching, refetch } = useNotifications();
   const dismissed = useInteractions((state) => state.dismissedNotifs);
@@ -216,9 +216,9 @@ export function NotificationsScreen() {
     setUndo(null);
   };
 
-  const right =
+  const actions =
     groups.length > 0 ? (
-      <View className="flex-row items-center gap-4">
+      <View className="flex-row flex-wrap items-center justify-end gap-x-4 gap-y-2">
         {newRows ? (
           <HeaderButton
             testID="notifications-mark-all"
@@ -235,6 +235,9 @@ export function NotificationsScreen() {
         />
       </View>
     ) : undefined;
+  // Below the wide breakpoint the title and both buttons do not share one line in every language (the Telugu ones
+  // squeeze the title to a letter), so phones carry the buttons on a line of their own under the header.
+  const actionsInHeader = isWide;
 
   const refreshControl = (
     <RefreshControl
@@ -251,7 +254,12 @@ export function NotificationsScreen() {
     <Screen testID="notifications-screen">
       <Bounded maxWidth={CONTENT_MAX_WIDTH}>
         <View className="px-5">
-          <ScreenHeader title={t('notifications.title')} right={right} />
+          <ScreenHeader
+            title={t('notifications.title')}
+            right={actionsInHeader ? actions : undefined}
+            hideWordmark={actions !== undefined}
+          />
+          {!actionsInHeader && actions ? <View className="pb-2">{actions}</View> : null}
         </View>
       </Bounded>
       <View className="flex-1">
