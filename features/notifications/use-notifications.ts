@@ -37,7 +37,11 @@ function useUpdateRowInputs() {
       offer: state.flow.offer,
       pageShown: state.flow.pageShown,
       waitingForWifi: state.flow.waitingForWifi,
-      progress: state.flow.progress,
+      // In whole percent, so the list is rebuilt when the row's text can change, not on every chunk of a download.
+      progress:
+        state.agreement?.state === 'downloading' && state.flow.progress !== null
+          ? Math.round(state.flow.progress * 100) / 100
+          : null,
       agreement: state.agreement,
     })),
   );
@@ -77,8 +81,6 @@ export function useNotifications(): NotificationsQuery {
 
   const data = useMemo(() => {
     if (answer === undefined || config === undefined) return answer;
-    const progress =
-      update.agreement?.state === 'downloading' && update.progress !== null ? Math.round(update.progress * 100) / 100 : null;
     return mergeNotifications({
       answer,
       comments,
@@ -93,7 +95,7 @@ export function useNotifications(): NotificationsQuery {
         offer: update.offer,
         agreement: update.agreement,
         waitingForWifi: update.waitingForWifi,
-        progress,
+        progress: update.progress,
         showAvailable: !update.pageShown && config.updates.notifyInApp,
       },
       t,
