@@ -1,11 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/config';
 import { DataSourceProvider } from '@/core/data/provider';
 import { fakeDataSource } from '@/core/data/test-data-source';
+import { queryKeys } from '@/core/data/query-keys';
 import { testQueryClient } from '@/core/data/test-query-clients';
 import { OPS_APP_CONFIG } from '@/libs/consumer-mock/src';
 
@@ -34,5 +35,10 @@ export function renderSettingsPage(page: ReactElement, { config = () => shippedC
       </QueryClientProvider>
     </SafeAreaProvider>
   );
-  return { source, ...render(page, { wrapper }) };
+  return { source, client, ...render(page, { wrapper }) };
+}
+
+/** Resolves once the page has the configuration's answer, for pages that draw before it comes. */
+export async function configAnswered(client: QueryClient): Promise<void> {
+  await waitFor(() => expect(client.getQueryState(queryKeys.appConfig())?.status).toBe('success'));
 }
