@@ -7,8 +7,3 @@ export const LANGUAGE_CHOICE_OFFERED: boolean = SupportedLanguageSchema.options.
 export function needsLanguageChoice(language: SupportedLanguage | null): boolean {
   return LANGUAGE_CHOICE_OFFERED && language === null;
 }
-
-/** Whether onboarding is over: finished, and no UI language left to ask for. */
-export function onboardingComplete(onboarded: boolean, language: SupportedLanguage | null): boolean {
-  return onboarded && !needsLanguageChoice(language);
-}

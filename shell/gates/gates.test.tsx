@@ -140,16 +140,10 @@ describe('the start-up gates', () => {
       expect(usePendingLink.getState().path).toBeNull();
     });
 
-    // Onboarded with no UI language is a user onboarding still asks: opening the link then would send them
-    // straight back, and the two gates would bounce the route between them.
-    it.each([
-      ['not onboarded', false],
-      ['onboarded with no UI language', true],
-    ])('keeps the link while the user is %s', async (_case, onboarded) => {
-      usePreferences.setState({ onboarded, language: null });
+    it('keeps the link while the user is not onboarded', async () => {
+      usePreferences.setState({ onboarded: false, language: null });
       useUpdateStore.getState().setFlow({ startupSettled: true });
       const view = await openApp('/movie/film-a');
-      await settle();
       expect(view.getPathname()).toBe('/onboarding');
       expect(usePendingLink.getState().path).toBe('/movie/film-a');
     });

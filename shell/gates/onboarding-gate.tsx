@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { testShortcutsEnabled } from '@/core/build/test-switch';
 import { usePreferences } from '@/core/stores/preferences';
-import { onboardingComplete } from '@/features/onboarding/needs-language-choice';
+import { needsLanguageChoice } from '@/features/onboarding/needs-language-choice';
 import { usePendingLink } from '@/shell/links/pending-link';
 import { routes } from '@/shell/routes';
 
@@ -19,8 +19,9 @@ export function OnboardingGate(): null {
   const language = usePreferences((state) => state.language);
 
   useEffect(() => {
+    const chosen = onboarded && !needsLanguageChoice(language);
     const exempt = firstSegment === ONBOARDING_SEGMENT || (firstSegment === TEST_SEGMENT && testShortcutsEnabled());
-    if (onboardingComplete(onboarded, language) || exempt) return;
+    if (chosen || exempt) return;
     usePendingLink.getState().setPath(pathname);
     router.replace(routes.onboarding());
   }, [onboarded, language, pathname, firstSegment, router]);
