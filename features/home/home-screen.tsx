@@ -5,6 +5,7 @@ import { useAppConfig } from '@/core/data/hooks';
 import type { AppConfig } from '@/core/schema';
 import type { HomeFeed, HomeRail } from '@/core/schema/cards';
 import { useTileDisplaySettings } from '@/core/stores/preferences';
+import { NotificationsBell } from '@/features/notifications';
 import { useTranslation } from '@/i18n';
 import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
 import { useScrollToTopOnTabPress } from '@/shell/tabs/tab-press';
@@ -38,10 +39,10 @@ function HomeSkeleton() {
 }
 
 function HomeHeader() {
-  // The right side stays free for the notifications bell.
   return (
-    <View className="h-14 flex-row items-center px-5">
+    <View className="h-14 flex-row items-center justify-between px-5">
       <Wordmark size={18} />
+      <NotificationsBell />
     </View>
   );
 }

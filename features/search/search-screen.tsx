@@ -7,6 +7,7 @@ import type { AppConfig } from '@/core/schema';
 import type { SceneKind } from '@/core/schema/cards';
 import type { SearchFilters } from '@/core/schema/detail';
 import { RECENT_SEARCH_LIMIT, usePreferences, useTileDisplaySettings } from '@/core/stores/preferences';
+import { NotificationsBell } from '@/features/notifications';
 import { useTranslation } from '@/i18n';
 import { sceneKindOneLabel } from '@/i18n/languages';
 import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
@@ -182,6 +183,7 @@ function SearchBody({ config }: { config: AppConfig }) {
               ) : null}
             </Pressable>
           ) : null}
+          <NotificationsBell />
         </View>
         <ActiveFilterChips filters={filters} onChange={setFilters} />
       </Bounded>
