@@ -9,6 +9,8 @@ type PassedInputProps = Pick<
   | 'autoFocus'
   | 'autoCapitalize'
   | 'autoCorrect'
+  | 'autoComplete'
+  | 'textContentType'
   | 'returnKeyType'
   | 'maxLength'
   | 'accessibilityLabel'

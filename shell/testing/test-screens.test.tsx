@@ -13,12 +13,14 @@ import { resetAllStores } from '@/features/account/session-end';
 import { resolveDragLineToSeek, setTestDragLineToSeek } from '@/player/controls/test-overrides';
 import { clearTapTrace, recentTapTrace, recordTapTraceLine } from '@/player/gestures/tap-trace';
 import { shareEntity } from '@/shell/share';
+import { resetTelemetry, setTelemetryConsent, track } from '@/shell/telemetry';
 import { NotFoundScreen } from '@/shell/tabs/not-found-screen';
 
 import { currentTestGravityOverride, GRAVITY_VECTORS } from './gravity-override';
 import { TestLastShareScreen } from './test-last-share-screen';
 import { TestSetupScreen } from './test-setup-screen';
 import { TestTapTraceScreen } from './test-tap-trace-screen';
+import { TestTelemetryScreen } from './test-telemetry-screen';
 
 jest.mock('@/shell/platform/share', () => ({
   shareSheet: { canAttachImage: () => false, keepCard: jest.fn(), open: jest.fn(async () => 'shared') },
@@ -48,6 +50,7 @@ const ROUTES: Readonly<Record<string, ComponentType>> = {
   'test/setup': TestSetupScreen,
   'test/last-share': TestLastShareScreen,
   'test/tap-trace': TestTapTraceScreen,
+  'test/telemetry': TestTelemetryScreen,
   '+not-found': NotFoundScreen,
 };
 
@@ -115,6 +118,23 @@ describe('tap-trace screen', () => {
   });
 });
 
+describe('telemetry screen', () => {
+  it('tells whether the log records and how many events it holds, read again at each focus', async () => {
+    resetTelemetry();
+    open('/test/telemetry');
+    expect(screen.getByTestId('telemetry-allowed')).toHaveTextContent('false');
+    expect(screen.getByTestId('telemetry-count')).toHaveTextContent('0');
+    act(() => router.push('/feed'));
+    setTelemetryConsent(true);
+    track('scene_view', {});
+    track('scene_view', {});
+    act(() => router.back());
+    await waitFor(() => expect(screen.getByTestId('telemetry-count')).toHaveTextContent('2'));
+    expect(screen.getByTestId('telemetry-allowed')).toHaveTextContent('true');
+    resetTelemetry();
+  });
+});
+
 describe('last-share screen', () => {
   it('shows the last entity share message', () => {
     shareEntity('Follow Vikram on Vorla', 'https://vorla.example/person/p-1');
@@ -127,7 +147,12 @@ describe('last-share screen', () => {
 });
 
 describe('without the test switch', () => {
-  it.each(['/test/setup?clear=1&account=gold&language=te', '/test/last-share', '/test/tap-trace?clear=1'])(
+  it.each([
+    '/test/setup?clear=1&account=gold&language=te',
+    '/test/last-share',
+    '/test/tap-trace?clear=1',
+    '/test/telemetry',
+  ])(
     '%s shows the not-found screen and changes nothing',
     async (url) => {
       setBuildExtra({ testShortcuts: false });
@@ -135,6 +160,7 @@ describe('without the test switch', () => {
       const result = open(url);
       expect(screen.getByTestId('not-found-screen')).toBeTruthy();
       expect(screen.queryByTestId('test-last-share-text')).toBeNull();
+      expect(screen.queryByTestId('telemetry-allowed')).toBeNull();
       // Long enough for a setup that wrongly started to have navigated.
       await act(() => flushPromises());
       expect(result.getPathname()).toBe(url.split('?')[0]);

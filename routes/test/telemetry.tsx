@@ -1,0 +1,3 @@
+import { TestTelemetryScreen } from '@/shell/testing/test-telemetry-screen';
+
+export default TestTelemetryScreen;
