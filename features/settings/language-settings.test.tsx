@@ -13,7 +13,7 @@ import { clearTestQueryClients } from '@/core/data/test-query-clients';
 import i18n, { getActiveLanguage } from '@/i18n';
 
 import { LanguageSettings } from './language-settings';
-import { renderSettingsPage, shippedConfig } from './testing/settings-page';
+import { renderSettingsPage, shippedConfig } from './testing/settings-providers';
 
 // The phone is set to Hindi for the whole file: the device language is read once, as the app starts.
 jest.mock('@/i18n/device-locale', () => ({ readDeviceLanguage: () => 'hi' }));
@@ -58,7 +58,7 @@ function open({
   config.localization.detectionStrategy = strategy;
   config.localization.defaultLanguage = 'en';
   return renderSettingsPage(<LanguageSettings />, {
-    config,
+    config: () => config,
     answers: {
       getContentLanguages: availability,
       // The name sample is not what these tests look at: it keeps its placeholder.

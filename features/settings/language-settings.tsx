@@ -8,7 +8,6 @@ import type { ContentLanguage, SupportedLanguage } from '@/core/schema';
 import { resetContentLanguagesChosenThisSession, usePreferences } from '@/core/stores/preferences';
 import { ContentLanguagePicker } from '@/features/onboarding/content-language-picker';
 import { SUPPORTED_LANGUAGES, resolveUiLanguage, useTranslation } from '@/i18n';
-import { ScrollScreen } from '@/ui/screen';
 import {
   NameSample,
   OptionRow,
@@ -17,10 +16,10 @@ import {
   languageLabel,
   languageSublabel,
 } from '@/ui/settings-kit';
-import { Skeleton } from '@/ui/skeletons';
 import { palette } from '@/ui/tokens';
 
 import { measureInScrollContent } from './scroll-content-offset';
+import { SettingsPage, SettingsSkeleton } from './settings-columns';
 
 /** The test-id prefix of the movie-language picker's rows and refusal line on this screen. */
 export const SETTINGS_CONTENT_LANGUAGE_TEST_ID = 'settings-content-language-';
@@ -29,6 +28,8 @@ export const SETTINGS_CONTENT_LANGUAGE_TEST_ID = 'settings-content-language-';
 const MOVIE_LANGUAGES_SECTION = 'movieLanguages';
 
 const NO_FILM_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
+// The height of the picker's card, so little moves when it comes.
+const PICKER_SKELETON = [200] as const;
 
 /** The movie-language block is first a skeleton, then the picker; each may bring the screen to the block once. */
 type BlockPhase = 'skeleton' | 'picker';
@@ -85,7 +86,7 @@ export function LanguageBody({ config, openAtMovieLanguages }: LanguageBodyProps
   };
 
   return (
-    <ScrollScreen title={t('settings.language.title')} testID="settings-language-screen" scrollRef={scrollRef}>
+    <SettingsPage title={t('settings.language.title')} testID="settings-language-screen" scrollRef={scrollRef}>
       <View className="gap-6">
         <SettingsSection
           title={t('settings.language.appLanguage.title')}
@@ -116,11 +117,11 @@ export function LanguageBody({ config, openAtMovieLanguages }: LanguageBodyProps
               testIDPrefix={SETTINGS_CONTENT_LANGUAGE_TEST_ID}
             />
           ) : (
-            <Skeleton height={200} radius={16} />
+            <SettingsSkeleton heights={PICKER_SKELETON} />
           )}
         </View>
       </View>
-    </ScrollScreen>
+    </SettingsPage>
   );
 }
 
@@ -129,7 +130,7 @@ export function LanguageSettings() {
   const { t } = useTranslation();
   const { section } = useLocalSearchParams<{ section?: string | string[] }>();
   return (
-    <SettingsConfigBoundary title={t('settings.language.title')} skeleton={<Skeleton height={200} radius={16} />}>
+    <SettingsConfigBoundary title={t('settings.language.title')} skeleton={<SettingsSkeleton heights={PICKER_SKELETON} />}>
       {(config) => <LanguageBody config={config} openAtMovieLanguages={section === MOVIE_LANGUAGES_SECTION} />}
     </SettingsConfigBoundary>
   );

@@ -5,7 +5,7 @@ import { whenLoaded } from '@/core/stores/persisted-store';
 import { usePreferences } from '@/core/stores/preferences';
 
 import { NotificationSettings } from './notification-settings';
-import { renderSettingsPage, shippedConfig } from './testing/settings-page';
+import { renderSettingsPage, shippedConfig } from './testing/settings-providers';
 
 jest.mock('@/ui/haptics');
 jest.mock('expo-router', () => ({
@@ -37,7 +37,7 @@ describe('the notification settings', () => {
   it('stores only the switched category; the others keep following the configuration', async () => {
     const config = shippedConfig();
     config.notifications.categories.comments = false;
-    renderSettingsPage(<NotificationSettings />, { config });
+    renderSettingsPage(<NotificationSettings />, { config: () => config });
     await screen.findByTestId('settings-notifications-screen');
     expect(toggle('comments').props.value).toBe(false);
 

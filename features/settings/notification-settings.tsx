@@ -2,9 +2,9 @@ import type { AppConfig } from '@/core/config';
 import type { NotificationCategoryId } from '@/core/schema';
 import { resolveNotificationCategories, usePreferences } from '@/core/stores/preferences';
 import { useTranslation } from '@/i18n';
-import { ScrollScreen } from '@/ui/screen';
 import { SettingsConfigBoundary, SettingsRow, SettingsSection, Toggle } from '@/ui/settings-kit';
-import { Skeleton } from '@/ui/skeletons';
+
+import { SettingsPage, SettingsSkeleton } from './settings-columns';
 
 type CategoryTextKey = 'newDrops' | 'membership' | 'announcements' | 'comments';
 
@@ -23,7 +23,7 @@ function NotificationBody({ config }: { config: AppConfig }) {
   const resolved = resolveNotificationCategories(preferences, config);
 
   return (
-    <ScrollScreen title={t('settings.notifications.title')} testID="settings-notifications-screen">
+    <SettingsPage title={t('settings.notifications.title')} testID="settings-notifications-screen">
       <SettingsSection
         title={t('settings.notifications.push.title')}
         footnote={t('settings.notifications.push.footnote')}
@@ -47,7 +47,7 @@ function NotificationBody({ config }: { config: AppConfig }) {
           );
         })}
       </SettingsSection>
-    </ScrollScreen>
+    </SettingsPage>
   );
 }
 
@@ -58,7 +58,7 @@ function NotificationBody({ config }: { config: AppConfig }) {
 export function NotificationSettings() {
   const { t } = useTranslation();
   return (
-    <SettingsConfigBoundary title={t('settings.notifications.title')} skeleton={<Skeleton height={232} radius={16} />}>
+    <SettingsConfigBoundary title={t('settings.notifications.title')} skeleton={<SettingsSkeleton heights={[232]} />}>
       {(config) => <NotificationBody config={config} />}
     </SettingsConfigBoundary>
   );

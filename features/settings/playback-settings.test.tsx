@@ -8,7 +8,7 @@ import { whenLoaded } from '@/core/stores/persisted-store';
 import { usePreferences, type PreferencesData } from '@/core/stores/preferences';
 
 import { PlaybackSettings } from './playback-settings';
-import { renderSettingsPage, shippedConfig } from './testing/settings-page';
+import { renderSettingsPage, shippedConfig } from './testing/settings-providers';
 
 jest.mock('@/ui/haptics');
 jest.mock('expo-router', () => ({
@@ -23,15 +23,21 @@ async function open({
   prefs = {},
   configure = () => undefined,
   availability = () => NO_MULTI_TRACK,
+  width,
 }: {
   prefs?: Partial<PreferencesData>;
   configure?: (config: AppConfig) => void;
   availability?: () => ContentLanguageAvailability | Promise<ContentLanguageAvailability>;
+  width?: number;
 } = {}) {
   usePreferences.setState(prefs);
   const config = shippedConfig();
   configure(config);
-  const { client } = renderSettingsPage(<PlaybackSettings />, { config, answers: { getContentLanguages: availability } });
+  const { client } = renderSettingsPage(<PlaybackSettings />, {
+    config: () => config,
+    answers: { getContentLanguages: availability },
+    width,
+  });
   await screen.findByTestId('settings-playback-screen');
   // The audio section can only be judged once the availability request has settled.
   await waitFor(() => expect(client.getQueryState(queryKeys.contentLanguages())?.status).not.toBe('pending'));
@@ -140,5 +146,22 @@ describe('the playback settings', () => {
       expect(traces[0]).toMatch(/event=PlaybackSettingsScreen:write \{"autoplay":false\}$/);
       expect(traces[1]).toMatch(/event=usePreferences:setPreference:autoplay \{"autoplay":false\}$/);
     }
+  });
+
+  it.each([
+    [900, { left: ['autoplay', 'quality-auto'], right: ['audio-te', 'captions-off'] }],
+    [899, null],
+  ])('at %p wide puts audio and captions in a right-hand column: %j', async (width, columns) => {
+    const multiTrack = () => ({ ...NO_MULTI_TRACK, multiTrackAudioLanguages: ['te', 'hi'] });
+    await open({ configure: (config) => (config.localization.audioLanguages = ['te', 'hi']), availability: multiTrack, width });
+    if (columns === null) {
+      expect(screen.queryByTestId('settings-columns')).toBeNull();
+      return;
+    }
+    const within = (column: string, id: string) =>
+      screen.getByTestId(column).findAll((node) => node.props.testID === `settings-playback-${id}`).length > 0;
+    expect(columns.left.every((id) => within('settings-column-left', id))).toBe(true);
+    expect(columns.right.every((id) => within('settings-column-right', id))).toBe(true);
+    expect(within('settings-column-left', 'captions-off')).toBe(false);
   });
 });

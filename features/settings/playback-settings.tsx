@@ -1,13 +1,9 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
-
 import { autoplayTrace } from '@/core/build/autoplay-trace';
 import type { AppConfig, VideoQuality } from '@/core/config';
 import { useContentLanguageAvailability } from '@/core/data/hooks';
 import { resolveSettings, usePreferences } from '@/core/stores/preferences';
 import { useTranslation } from '@/i18n';
 import { qualityDisplayLabel } from '@/player/quality/rungs';
-import { ScrollScreen } from '@/ui/screen';
 import {
   OptionRow,
   SettingsConfigBoundary,
@@ -17,9 +13,8 @@ import {
   languageLabel,
   languageSublabel,
 } from '@/ui/settings-kit';
-import { Skeleton } from '@/ui/skeletons';
 
-import { SECTION_GAP } from './spacing';
+import { SettingsColumns, SettingsPage, SettingsSkeleton, SettingsStack } from './settings-columns';
 
 type HintKey = 'auto' | 'p4320' | 'p2160' | 'p1440' | 'p1080' | 'p720' | 'p480' | 'p240';
 
@@ -36,6 +31,7 @@ const QUALITY_OPTIONS: readonly { value: VideoQuality; hint: HintKey }[] = [
 ];
 
 const NO_LANGUAGES: readonly string[] = Object.freeze([]);
+const PLAYBACK_SKELETON = [132, 200] as const;
 
 export function PlaybackBody({ config }: { config: AppConfig }) {
   const { t } = useTranslation();
@@ -59,7 +55,7 @@ export function PlaybackBody({ config }: { config: AppConfig }) {
   };
 
   const playback = (
-    <SettingsSection key="playback" title={t('settings.playback.section.playback')}>
+    <SettingsSection title={t('settings.playback.section.playback')}>
       <SettingsRow
         label={t('settings.playback.autoplay.label')}
         sublabel={t('settings.playback.autoplay.sublabel')}
@@ -88,7 +84,7 @@ export function PlaybackBody({ config }: { config: AppConfig }) {
   );
 
   const sound = (
-    <SettingsSection key="sound" title={t('settings.playback.section.sound')}>
+    <SettingsSection title={t('settings.playback.section.sound')}>
       <SettingsRow
         label={t('settings.playback.soundWifi.label')}
         sublabel={t('settings.playback.soundWifi.sublabel')}
@@ -105,7 +101,6 @@ export function PlaybackBody({ config }: { config: AppConfig }) {
 
   const quality = (
     <SettingsSection
-      key="quality"
       title={t('settings.playback.quality.title')}
       footnote={t('settings.playback.quality.footnote')}
     >
@@ -124,7 +119,7 @@ export function PlaybackBody({ config }: { config: AppConfig }) {
 
   const audio =
     audioLanguages.length >= 2 ? (
-      <SettingsSection key="audio" title={t('settings.playback.audio.title')}>
+      <SettingsSection title={t('settings.playback.audio.title')}>
         {audioLanguages.map((code) => (
           <OptionRow
             key={code}
@@ -139,7 +134,7 @@ export function PlaybackBody({ config }: { config: AppConfig }) {
     ) : null;
 
   const captions = (
-    <SettingsSection key="captions" title={t('settings.playback.captions.title')}>
+    <SettingsSection title={t('settings.playback.captions.title')}>
       <OptionRow
         testID="settings-playback-captions-off"
         label={t('settings.playback.captions.off.label')}
@@ -161,16 +156,24 @@ export function PlaybackBody({ config }: { config: AppConfig }) {
     </SettingsSection>
   );
 
-  const left: ReactElement[] = [playback, sound, quality];
-  const right: ReactElement[] = audio ? [audio, captions] : [captions];
-
   return (
-    <ScrollScreen title={t('settings.playback.title')} testID="settings-playback-screen">
-      <View style={{ gap: SECTION_GAP }}>
-        {left}
-        {right}
-      </View>
-    </ScrollScreen>
+    <SettingsPage title={t('settings.playback.title')} testID="settings-playback-screen" twoColumns>
+      <SettingsColumns
+        left={
+          <SettingsStack>
+            {playback}
+            {sound}
+            {quality}
+          </SettingsStack>
+        }
+        right={
+          <SettingsStack>
+            {audio}
+            {captions}
+          </SettingsStack>
+        }
+      />
+    </SettingsPage>
   );
 }
 
@@ -180,12 +183,7 @@ export function PlaybackSettings() {
   return (
     <SettingsConfigBoundary
       title={t('settings.playback.title')}
-      skeleton={
-        <>
-          <Skeleton height={132} radius={16} />
-          <Skeleton height={200} radius={16} />
-        </>
-      }
+      skeleton={<SettingsSkeleton heights={PLAYBACK_SKELETON} />}
     >
       {(config) => <PlaybackBody config={config} />}
     </SettingsConfigBoundary>

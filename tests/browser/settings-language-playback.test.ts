@@ -66,7 +66,7 @@ describe('the language page', () => {
     await page.evaluate(() => ((window as unknown as { stillThisPage: boolean }).stillThisPage = true));
 
     await tap(page, 'settings-language-hi');
-    await page.getByText('भाषा', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('settings-language-screen').getByText('ऐप की भाषा').waitFor({ timeout: 10_000 });
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('[data-testid="global-tab-bar"] [aria-label]')).every((tab) =>
@@ -112,10 +112,15 @@ describe('the language page', () => {
     await close(opened);
   });
 
-  it('opens "?section=movieLanguages" on the movie languages', async () => {
-    const opened = await openAs(shared.browser, shared.servers.app.url, 'silver', '/settings/language?section=movieLanguages');
+  it('opens "?section=movieLanguages" on the movie languages, from the home tab’s fallback line', async () => {
+    // A movie language without films puts the fallback line and its link on home.
+    const opened = await openPhonePage(shared.browser);
     const { page } = opened;
-    await page.getByTestId(`settings-content-language-ml`).waitFor({ timeout: 20_000 });
+    await page.goto(shared.servers.app.url + setupPath({ account: 'silver', language: 'en', contentLanguages: 'ml' }));
+    await waitForTabBar(page);
+    await tap(page, 'language-fallback-change');
+    await page.waitForURL((url) => url.pathname === '/settings/language' && url.searchParams.get('section') === 'movieLanguages');
+    await page.getByTestId('settings-content-language-ml').waitFor({ timeout: 20_000 });
     // Both scrolls land without animation; give the second layout its frame.
     await page.waitForTimeout(300);
     const view = await page.evaluate(() => {
@@ -128,7 +133,7 @@ describe('the language page', () => {
         blockTop: block.top - frame.top,
       };
     });
-    // Scrolled to the block, or as far as the content lets it go towards the block.
+    // Scrolled to the block, or as far towards it as the content lets the page go.
     expect(view.scrollTop).toBeGreaterThan(0);
     if (view.scrollTop < view.maxScroll - 1) expect(Math.abs(view.blockTop)).toBeLessThanOrEqual(1);
     else expect(view.blockTop).toBeGreaterThanOrEqual(-1);
@@ -223,6 +228,8 @@ describe('the language, notification and playback pages fit every language', () 
     if (name === 'language') await page.getByTestId('settings-content-language-te').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
+    // Only the playback page has two columns; the others keep one readable column however wide the window.
+    expect(await page.getByTestId('settings-columns').count()).toBe(name === 'playback' && width === 1024 ? 1 : 0);
     if (language !== 'en') expect(await misdrawnTexts(page, language === 'te' ? TELUGU : DEVANAGARI)).toEqual([]);
     await keepScreenshot(page, `settings-${name}-${language}-${width}`);
     await close(opened);

@@ -21,6 +21,9 @@ export function OptionRow({ label, sublabel, selected, onPress, labelClassName, 
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      // The web build reads these two only; without them a screen reader there hears no choice made.
+      aria-selected={selected}
+      aria-checked={selected}
       // Option dividers keep the warm tone whatever the section asks of its other rows.
       look={dividerStyle(divider)}
     >
