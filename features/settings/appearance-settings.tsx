@@ -4,9 +4,10 @@ import { useMemo } from 'react';
 import type { AppConfig } from '@/core/config';
 import { resolveSettings, usePreferences } from '@/core/stores/preferences';
 import { useTranslation } from '@/i18n';
-import { OptionRow, SettingsConfigBoundary, SettingsRow, SettingsSection, Toggle } from '@/ui/settings-kit';
+import { OptionRow, SettingsConfigBoundary, SettingsSection } from '@/ui/settings-kit';
 
 import { SettingsColumns, SettingsPage, SettingsSkeleton } from './settings-columns';
+import { ToggleRow } from './toggle-row';
 
 interface TextSizeOption {
   scale: number;
@@ -45,17 +46,13 @@ export function AppearanceBody({ config }: { config: AppConfig }) {
   );
   const motion = (
     <SettingsSection title={t('settings.appearance.motion.title')} footnote={t('settings.appearance.motion.footnote')}>
-      <SettingsRow
+      <ToggleRow
+        testID="settings-appearance-reduce-motion"
         label={t('settings.appearance.motion.reduce.label')}
         sublabel={t('settings.appearance.motion.reduce.sublabel')}
-        right={
-          <Toggle
-            testID="settings-appearance-reduce-motion"
-            accessibilityLabel={t('settings.appearance.motion.reduce.a11yLabel')}
-            value={effective.reduceMotion}
-            onValueChange={(on) => setPreference('reduceMotion', on)}
-          />
-        }
+        accessibilityLabel={t('settings.appearance.motion.reduce.a11yLabel')}
+        value={effective.reduceMotion}
+        onValueChange={(on) => setPreference('reduceMotion', on)}
       />
     </SettingsSection>
   );

@@ -12,6 +12,7 @@ import { usePreferences } from '@/core/stores/preferences';
 import { useSession } from '@/core/stores/session';
 import { useDownloadAction } from '@/features/library/download-gate';
 import { downloadAddress, type DownloadRequest } from '@/features/library/download-tasks';
+import { flushDownloadsPersist } from '@/features/library/downloads-store';
 import { allowMobileDataFrom, flowSettingsFrom } from '@/features/updates/flow-settings';
 
 import { DownloadsSettings } from './downloads-settings';
@@ -19,6 +20,8 @@ import { renderSettingsPage, shippedConfig } from './testing/settings-providers'
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
 jest.mock('@/ui/haptics');
+// The first download asks for notifications; the phone's permission prompt has no part here.
+jest.mock('@/shell/permissions/permission-registry', () => ({ requestPermission: jest.fn(async () => 'granted') }));
 jest.mock('@/core/net/network-type', () => ({
   ...jest.requireActual('@/core/net/network-type'),
   useNetworkType: () => 'cellular',
@@ -48,7 +51,11 @@ beforeEach(() => {
     useSession.setState({ tier: 'gold' });
   });
 });
-afterEach(() => clearTestQueryClients());
+afterEach(() => {
+  clearTestQueryClients();
+  // The downloads store writes a little later; a write left waiting would hold the test worker open.
+  flushDownloadsPersist();
+});
 
 describe('what the downloads page changes elsewhere', () => {
   it('a scene asked for on a cellular network waits for Wi-Fi, at the quality chosen on the page', async () => {

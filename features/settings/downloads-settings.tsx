@@ -4,9 +4,10 @@ import type { AppConfig } from '@/core/config';
 import { resolveSettings, usePreferences } from '@/core/stores/preferences';
 import { useTranslation } from '@/i18n';
 import { qualityDisplayLabel } from '@/player/quality/rungs';
-import { OptionRow, SettingsConfigBoundary, SettingsRow, SettingsSection, Toggle } from '@/ui/settings-kit';
+import { OptionRow, SettingsConfigBoundary, SettingsSection } from '@/ui/settings-kit';
 
 import { SettingsPage, SettingsSkeleton, SettingsStack } from './settings-columns';
+import { ToggleRow } from './toggle-row';
 
 const DOWNLOAD_QUALITIES = [720, 480, 240] as const;
 const SKELETON_HEIGHTS = [68, 132] as const;
@@ -22,31 +23,22 @@ export function DownloadsBody({ config }: { config: AppConfig }) {
     <SettingsPage title={t('settings.downloads.title')} testID="settings-downloads-screen">
       <SettingsStack>
         <SettingsSection title={t('settings.downloads.section.title')}>
-          <SettingsRow
+          <ToggleRow
+            testID="settings-downloads-wifi-only"
             label={t('settings.downloads.wifiOnly.label')}
             sublabel={t('settings.downloads.wifiOnly.sublabel')}
-            right={
-              <Toggle
-                testID="settings-downloads-wifi-only"
-                accessibilityLabel={t('settings.downloads.wifiOnly.a11yLabel')}
-                value={effective.downloadWifiOnly}
-                onValueChange={(on) => setPreference('downloadWifiOnly', on)}
-              />
-            }
+            accessibilityLabel={t('settings.downloads.wifiOnly.a11yLabel')}
+            value={effective.downloadWifiOnly}
+            onValueChange={(on) => setPreference('downloadWifiOnly', on)}
           />
         </SettingsSection>
         <SettingsSection title={t('settings.updates.title')}>
-          <SettingsRow
+          <ToggleRow
+            testID="settings-downloads-mobile-data"
             label={t('settings.updates.mobileData')}
             sublabel={t('settings.updates.mobileDataHint')}
-            right={
-              <Toggle
-                testID="settings-downloads-mobile-data"
-                accessibilityLabel={t('settings.updates.mobileData')}
-                value={effective.downloadOverMobileData}
-                onValueChange={(on) => setPreference('downloadOverMobileData', on)}
-              />
-            }
+            value={effective.downloadOverMobileData}
+            onValueChange={(on) => setPreference('downloadOverMobileData', on)}
           />
         </SettingsSection>
         <SettingsSection title={t('settings.downloads.quality.title')} footnote={t('settings.downloads.quality.footnote')}>

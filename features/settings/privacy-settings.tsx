@@ -7,10 +7,11 @@ import { useResolvedConsents, usePreferences, type ConsentKey } from '@/core/sto
 import { useTranslation } from '@/i18n';
 import { routes } from '@/shell/routes';
 import { AppButton } from '@/ui/app-button';
-import { SettingsRow, SettingsSection, Toggle } from '@/ui/settings-kit';
+import { SettingsRow, SettingsSection } from '@/ui/settings-kit';
 import { BORDER_WIDTH, palette } from '@/ui/tokens';
 
 import { SettingsColumns, SettingsPage, SettingsStack } from './settings-columns';
+import { ToggleRow } from './toggle-row';
 
 interface ConsentRow {
   key: ConsentKey;
@@ -74,17 +75,13 @@ export function PrivacySettings() {
       {consents.consentPending ? <ConsentCard /> : null}
       <SettingsSection title={t('settings.privacy.data.title')} footnote={t('settings.privacy.data.footnote')}>
         {CONSENT_ROWS.map(({ key, texts }) => (
-          <SettingsRow
+          <ToggleRow
             key={key}
             label={t(`settings.privacy.${texts}.label`)}
             sublabel={t(`settings.privacy.${texts}.sublabel`)}
-            right={
-              <Toggle
-                accessibilityLabel={t(`settings.privacy.${texts}.a11yLabel`)}
-                value={consents[key]}
-                onValueChange={(on) => setConsent(key, on)}
-              />
-            }
+            accessibilityLabel={t(`settings.privacy.${texts}.a11yLabel`)}
+            value={consents[key]}
+            onValueChange={(on) => setConsent(key, on)}
           />
         ))}
       </SettingsSection>

@@ -29,8 +29,15 @@ export interface LegalModalProps {
 
 /** One legal document in a sheet over the current screen. */
 export function LegalModal({ document, onClose }: LegalModalProps) {
+  const reduceMotion = useAppReduceMotion();
   return (
-    <Modal visible={document !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={document !== null}
+      transparent
+      animationType={reduceMotion ? 'none' : 'fade'}
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       {document ? (
         // The modal is a window of its own on the phone, so it measures its own insets.
         <SafeAreaProvider>
@@ -47,7 +54,8 @@ function LegalSheet({ document, onClose }: { document: LegalDocument; onClose: (
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const reduceMotion = useAppReduceMotion();
-  const entered = useSharedValue(0);
+  // With reduced motion the sheet is in place from its first frame, not one frame after.
+  const entered = useSharedValue(reduceMotion ? 1 : 0);
   useEffect(() => {
     entered.value = withTiming(1, { duration: reduceMotion ? 0 : SHEET_ENTER_MS, easing: Easing.out(Easing.cubic) });
   }, [entered, reduceMotion]);
