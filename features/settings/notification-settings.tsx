@@ -1,10 +1,11 @@
 import type { AppConfig } from '@/core/config';
 import type { NotificationCategoryId } from '@/core/schema';
-import { resolveNotificationCategories, usePreferences } from '@/core/stores/preferences';
+import { resolveNotificationCategories, useNotificationPreferences, usePreferences } from '@/core/stores/preferences';
 import { useTranslation } from '@/i18n';
-import { SettingsConfigBoundary, SettingsRow, SettingsSection, Toggle } from '@/ui/settings-kit';
+import { SettingsConfigBoundary, SettingsSection } from '@/ui/settings-kit';
 
 import { SettingsPage, SettingsSkeleton } from './settings-columns';
+import { ToggleRow } from './toggle-row';
 
 type CategoryTextKey = 'newDrops' | 'membership' | 'announcements' | 'comments';
 
@@ -18,9 +19,8 @@ const CATEGORIES: readonly { id: NotificationCategoryId; texts: CategoryTextKey 
 
 function NotificationBody({ config }: { config: AppConfig }) {
   const { t } = useTranslation();
-  const preferences = usePreferences();
   const setNotification = usePreferences((state) => state.setNotification);
-  const resolved = resolveNotificationCategories(preferences, config);
+  const resolved = resolveNotificationCategories(useNotificationPreferences(), config);
 
   return (
     <SettingsPage title={t('settings.notifications.title')} testID="settings-notifications-screen">
@@ -31,18 +31,14 @@ function NotificationBody({ config }: { config: AppConfig }) {
         {CATEGORIES.map(({ id, texts }) => {
           const label = t(`settings.notifications.category.${texts}.label`);
           return (
-            <SettingsRow
+            <ToggleRow
               key={id}
               label={label}
               sublabel={t(`settings.notifications.category.${texts}.sublabel`)}
-              right={
-                <Toggle
-                  testID={`settings-notifications-toggle-${id}`}
-                  value={resolved[id]}
-                  onValueChange={(on) => setNotification(id, on)}
-                  accessibilityLabel={t('settings.notifications.category.a11yLabel', { label })}
-                />
-              }
+              testID={`settings-notifications-toggle-${id}`}
+              value={resolved[id]}
+              onValueChange={(on) => setNotification(id, on)}
+              accessibilityLabel={t('settings.notifications.category.a11yLabel', { label })}
             />
           );
         })}

@@ -4,17 +4,10 @@ import { useContentLanguageAvailability } from '@/core/data/hooks';
 import { resolveSettings, usePreferences } from '@/core/stores/preferences';
 import { useTranslation } from '@/i18n';
 import { qualityDisplayLabel } from '@/player/quality/rungs';
-import {
-  OptionRow,
-  SettingsConfigBoundary,
-  SettingsRow,
-  SettingsSection,
-  Toggle,
-  languageLabel,
-  languageSublabel,
-} from '@/ui/settings-kit';
+import { OptionRow, SettingsConfigBoundary, SettingsSection, languageLabel, languageSublabel } from '@/ui/settings-kit';
 
 import { SettingsColumns, SettingsPage, SettingsSkeleton, SettingsStack } from './settings-columns';
+import { ToggleRow } from './toggle-row';
 
 type HintKey = 'auto' | 'p4320' | 'p2160' | 'p1440' | 'p1080' | 'p720' | 'p480' | 'p240';
 
@@ -56,45 +49,33 @@ export function PlaybackBody({ config }: { config: AppConfig }) {
 
   const playback = (
     <SettingsSection title={t('settings.playback.section.playback')}>
-      <SettingsRow
+      <ToggleRow
         label={t('settings.playback.autoplay.label')}
         sublabel={t('settings.playback.autoplay.sublabel')}
-        right={
-          <Toggle
-            testID="settings-playback-autoplay"
-            value={settings.autoplay}
-            onValueChange={writeAutoplay}
-            accessibilityLabel={t('settings.playback.autoplay.a11yLabel')}
-          />
-        }
+        testID="settings-playback-autoplay"
+        value={settings.autoplay}
+        onValueChange={writeAutoplay}
+        accessibilityLabel={t('settings.playback.autoplay.a11yLabel')}
       />
-      <SettingsRow
+      <ToggleRow
         label={t('settings.playback.dataSaver.label')}
         sublabel={t('settings.playback.dataSaver.sublabel')}
-        right={
-          <Toggle
-            testID="settings-playback-data-saver"
-            value={settings.dataSaver}
-            onValueChange={(on) => setPreference('dataSaver', on)}
-            accessibilityLabel={t('settings.playback.dataSaver.a11yLabel')}
-          />
-        }
+        testID="settings-playback-data-saver"
+        value={settings.dataSaver}
+        onValueChange={(on) => setPreference('dataSaver', on)}
+        accessibilityLabel={t('settings.playback.dataSaver.a11yLabel')}
       />
     </SettingsSection>
   );
 
   const sound = (
     <SettingsSection title={t('settings.playback.section.sound')}>
-      <SettingsRow
+      <ToggleRow
         label={t('settings.playback.soundWifi.label')}
         sublabel={t('settings.playback.soundWifi.sublabel')}
-        right={
-          <Toggle
-            value={settings.sound}
-            onValueChange={(on) => setPreference('sound', on)}
-            accessibilityLabel={t('settings.playback.soundWifi.a11yLabel')}
-          />
-        }
+        value={settings.sound}
+        onValueChange={(on) => setPreference('sound', on)}
+        accessibilityLabel={t('settings.playback.soundWifi.a11yLabel')}
       />
     </SettingsSection>
   );
