@@ -1663,7 +1663,7 @@ const en = {
       category: {
         newDrops: {
           label: 'New drops',
-          sublabel: 'Fresh scenes and new Parts from what you follow',
+          sublabel: 'Fresh scenes and new parts from what you follow',
         },
         membership: {
           label: 'Membership',

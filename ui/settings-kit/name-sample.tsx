@@ -22,7 +22,9 @@ export function NameSample({ language }: NameSampleProps) {
 
   // A failed read without an earlier answer keeps the placeholder: the sample is a nicety, not worth an error.
   if (!feed) {
-    return <Skeleton radius={RADIUS.xl} style={{ height: undefined, aspectRatio: HERO_ASPECT }} />;
+    // "auto", not undefined: the web drops an undefined height and keeps the block's own 16, so the picture's
+    // place would open up only when the feed comes and push everything below it down.
+    return <Skeleton radius={RADIUS.xl} style={{ height: 'auto', aspectRatio: HERO_ASPECT }} />;
   }
   const slide = feed.heroSlides[0];
   if (!slide) return null;

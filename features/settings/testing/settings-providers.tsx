@@ -21,12 +21,20 @@ export interface SettingsRenderOptions {
   /** The configuration's answer; a function that never settles keeps it loading. */
   config?: () => AppConfig | Promise<AppConfig>;
   width?: number;
+  /** The other operations the page asks for. */
+  answers?: Parameters<typeof fakeDataSource>[0];
+  /** Answers in the cache before the page mounts, by query key. */
+  cached?: readonly (readonly [readonly unknown[], unknown])[];
 }
 
 /** Renders a settings page in a phone-sized frame over a data source that answers only the configuration. */
-export function renderSettingsPage(page: ReactElement, { config = () => shippedConfig(), width = 390 }: SettingsRenderOptions = {}) {
-  const source = fakeDataSource({ getAppConfig: config });
+export function renderSettingsPage(
+  page: ReactElement,
+  { config = () => shippedConfig(), width = 390, answers, cached = [] }: SettingsRenderOptions = {},
+) {
+  const source = fakeDataSource({ ...answers, getAppConfig: config });
   const client = testQueryClient({ retry: false });
+  for (const [key, value] of cached) client.setQueryData(key, value);
   const metrics = { frame: { x: 0, y: 0, width, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
