@@ -1,8 +1,6 @@
-import { FeedScreen } from '@/player/feed/feed-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default function FeedRoute() {
-  return <FeedScreen />;
-}
+export default lazyScreen('feed');
