@@ -23,7 +23,7 @@ import { DialogHost } from '@/ui/dialogs';
 import { MessageHost } from '@/ui/message-host';
 
 import { CatalogFailureNotice } from './catalog-failure-notice';
-import { prefetchDeferredScreens } from './lazy-screen';
+import { prefetchDeferredScreens } from './deferred-prefetch';
 import { RootSafeArea } from './root-safe-area';
 import { RootStack } from './root-stack';
 import { CommentBanner, SaveFlightOverlay, UpdateManager } from './unbuilt-pieces';
