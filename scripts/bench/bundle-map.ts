@@ -103,3 +103,21 @@ export function groupOf(source: string): string {
   const parts = source.split('/');
   return parts.length > 2 ? parts.slice(0, 2).join('/') : source;
 }
+
+/** The source index of the output position (0-based line and column): the last segment at or before it. */
+export function sourceAt(segments: readonly Segment[], line: number, column: number): number {
+  let low = 0;
+  let high = segments.length - 1;
+  let found = -1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const segment = segments[middle];
+    if (segment.line < line || (segment.line === line && segment.column <= column)) {
+      found = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return found < 0 || segments[found].line !== line ? -1 : segments[found].source;
+}
