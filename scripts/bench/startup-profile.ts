@@ -49,6 +49,8 @@ function mapOf(url: string) {
 
 function groupOfFrame(frame: ProfileNode['callFrame']): string {
   if (!frame.url) return frame.functionName || '(engine)';
+  // Inline scripts and the injected probe have no address of their own.
+  if (!URL.canParse(frame.url)) return '(page script)';
   if (!frame.url.includes('/_expo/static/js/')) return new URL(frame.url).pathname;
   const map = mapOf(frame.url);
   if (!map) return 'app script (no map)';
