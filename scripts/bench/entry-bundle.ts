@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { TEST_ORIGIN, TEST_UPDATE_MANIFEST_PATH } from '../../tests/browser/env';
-import { runNpx } from '../build-web';
+import { buildWeb } from '../build-web';
 import { decodeMappings, groupOf, moduleTable, type ModuleEntry } from './bundle-map';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -28,20 +28,9 @@ const DIST = path.resolve(values.dist);
 const TOP = Number(values.top) || 25;
 
 async function build(): Promise<void> {
-  const cache = path.join(ROOT, '.tmp', `vorla-web-cache-${path.basename(DIST)}`);
-  fs.mkdirSync(cache, { recursive: true });
-  const env = {
-    ...process.env,
-    TMPDIR: cache,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_TEST_SHORTCUTS: 'true',
-    EXPO_PUBLIC_MEDIA_ORIGIN: TEST_ORIGIN,
-    EXPO_PUBLIC_UPDATE_MANIFEST_URL: TEST_ORIGIN + TEST_UPDATE_MANIFEST_PATH,
-    VORLA_BUILD_PROFILE: 'test',
-  };
   console.log(`Exporting with source maps into ${DIST}…`);
-  await runNpx(['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear', '--source-maps'], 'web export', env);
+  const updateManifestUrl = TEST_ORIGIN + TEST_UPDATE_MANIFEST_PATH;
+  await buildWeb({ outDir: DIST, testShortcuts: true, mediaOrigin: TEST_ORIGIN, profile: 'test', updateManifestUrl, sourceMaps: true });
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
