@@ -1,3 +1,3 @@
-import { AboutScreen } from '@/features/settings/about-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default AboutScreen;
+export default lazyScreen('about');

@@ -1,6 +1,6 @@
-import { MembershipRoute } from '@/features/account/membership/membership-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default MembershipRoute;
+export default lazyScreen('membership');

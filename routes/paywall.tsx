@@ -1,6 +1,6 @@
-import { PaywallRoute } from '@/features/account/membership/paywall-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default PaywallRoute;
+export default lazyScreen('paywall');

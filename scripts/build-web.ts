@@ -11,6 +11,8 @@ export interface WebBuild {
   profile?: 'release' | 'test' | 'local';
   /** The release manifest the launch update check asks; none when absent. */
   updateManifestUrl?: string;
+  /** Writes each script's source map beside it (for reading the bundle, not for serving). */
+  sourceMaps?: boolean;
 }
 
 const ROOT = path.resolve(__dirname, '..');
@@ -47,5 +49,6 @@ export function buildWeb(build: WebBuild): Promise<void> {
     VORLA_BUILD_PROFILE: build.profile ?? 'local',
     ...(build.updateManifestUrl === undefined ? {} : { EXPO_PUBLIC_UPDATE_MANIFEST_URL: build.updateManifestUrl }),
   };
-  return runNpx(['expo', 'export', '-p', 'web', '--output-dir', build.outDir, '--clear'], `web export to ${build.outDir}`, env);
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', build.outDir, '--clear', ...(build.sourceMaps ? ['--source-maps'] : [])];
+  return runNpx(args, `web export to ${build.outDir}`, env);
 }

@@ -1,3 +1,3 @@
-import { FollowingScreen } from '@/features/library/following-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default FollowingScreen;
+export default lazyScreen('following');

@@ -1,3 +1,3 @@
-import { LibraryScreen } from '@/features/library/library-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default LibraryScreen;
+export default lazyScreen('library');

@@ -1,3 +1,3 @@
-import { ProfileScreen } from '@/features/account/profile-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default ProfileScreen;
+export default lazyScreen('profile');

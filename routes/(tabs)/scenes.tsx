@@ -1,3 +1,3 @@
-import { ScenesTab } from '@/shell/tabs/scenes-tab';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default ScenesTab;
+export default lazyScreen('scenes');

@@ -1,3 +1,3 @@
-import { SearchScreen } from '@/features/search/search-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default SearchScreen;
+export default lazyScreen('search');

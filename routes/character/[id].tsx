@@ -1,6 +1,6 @@
-import { CharacterRoute } from '@/features/detail/character-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default CharacterRoute;
+export default lazyScreen('character');

@@ -1,3 +1,3 @@
-import { GenreScreen } from '@/features/detail/genre-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default GenreScreen;
+export default lazyScreen('genre');

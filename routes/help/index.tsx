@@ -1,3 +1,3 @@
-import { FaqScreen } from '@/features/settings/support/faq-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default FaqScreen;
+export default lazyScreen('faq');

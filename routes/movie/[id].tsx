@@ -1,6 +1,6 @@
-import { MovieRoute } from '@/features/detail/movie-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default MovieRoute;
+export default lazyScreen('movie');

@@ -1,6 +1,6 @@
-import { PersonRoute } from '@/features/detail/person-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default PersonRoute;
+export default lazyScreen('person');

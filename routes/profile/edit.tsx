@@ -1,3 +1,3 @@
-import { EditProfileRoute } from '@/features/account/edit/edit-profile-route';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default EditProfileRoute;
+export default lazyScreen('editProfile');

@@ -1,3 +1,3 @@
-import { SceneDeepLinkRoute } from '@/player/page/scene-deep-link';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default SceneDeepLinkRoute;
+export default lazyScreen('sceneLink');

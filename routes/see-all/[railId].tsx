@@ -1,3 +1,3 @@
-import { SeeAllScreen } from '@/features/detail/see-all/see-all-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default SeeAllScreen;
+export default lazyScreen('seeAll');

@@ -1,6 +1,6 @@
-import { CommentSettingsScreen } from '@/features/comments/comment-settings-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default CommentSettingsScreen;
+export default lazyScreen('commentSettings');

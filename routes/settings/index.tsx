@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/features/settings/settings-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default SettingsScreen;
+export default lazyScreen('settings');

@@ -1,3 +1,3 @@
-import { TestAvatarScreen } from '@/features/account/avatar/test-avatar-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default TestAvatarScreen;
+export default lazyScreen('testAvatar');

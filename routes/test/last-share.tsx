@@ -1,3 +1,3 @@
-import { TestLastShareScreen } from '@/shell/testing/test-last-share-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default TestLastShareScreen;
+export default lazyScreen('testLastShare');

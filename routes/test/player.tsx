@@ -1,3 +1,3 @@
-import TestPlayerRoute from '@/shell/testing/test-player-route';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default TestPlayerRoute;
+export default lazyScreen('testPlayer');

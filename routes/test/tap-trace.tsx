@@ -1,3 +1,3 @@
-import { TestTapTraceScreen } from '@/shell/testing/test-tap-trace-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default TestTapTraceScreen;
+export default lazyScreen('testTapTrace');

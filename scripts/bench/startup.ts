@@ -51,6 +51,8 @@ interface Start {
   /** Resources fetched before that frame, the document included, and the JavaScript among them. */
   requests: number;
   scripts: string[];
+  /** Paths of those resources, in the order they started. */
+  names: string[];
   /** Used JS heap at that frame, in bytes (0 where the browser does not tell). */
   heap: number;
   /** The longest main-thread task that began before that frame (0 when none took 50 ms, the browser's threshold). */
@@ -61,7 +63,7 @@ interface Start {
 function probeScript(target: Target): string {
   return `(() => {
     const target = ${JSON.stringify(target)};
-    const state = { at: null, requests: 0, scripts: [], heap: 0, tasks: [] };
+    const state = { at: null, requests: 0, scripts: [], names: [], heap: 0, tasks: [] };
     window.__startup = state;
     try {
       new PerformanceObserver((list) => {
@@ -88,6 +90,7 @@ function probeScript(target: Target): string {
       state.at = performance.now();
       const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime < state.at);
       state.requests = resources.length + 1;
+      state.names = resources.map((entry) => new URL(entry.name).pathname);
       state.scripts = resources.filter((entry) => /\\.js(\\?|$)/.test(entry.name)).map((entry) => new URL(entry.name).pathname);
       state.heap = performance.memory ? performance.memory.usedJSHeapSize : 0;
     };
@@ -104,11 +107,19 @@ async function timeStart(page: Page, url: string): Promise<Start> {
     at: number;
     requests: number;
     scripts: string[];
+    names: string[];
     heap: number;
     tasks: [number, number][];
   };
   const before = state.tasks.filter(([startTime]) => startTime < state.at).map(([, duration]) => duration);
-  return { ms: state.at, requests: state.requests, scripts: state.scripts, heap: state.heap, longestTask: Math.max(0, ...before) };
+  return {
+    ms: state.at,
+    requests: state.requests,
+    scripts: state.scripts,
+    names: state.names,
+    heap: state.heap,
+    longestTask: Math.max(0, ...before),
+  };
 }
 
 function run(command: string, args: string[], cwd: string, what: string): Promise<void> {
@@ -279,6 +290,9 @@ async function main(): Promise<void> {
     console.log(table(floor, app, floorDist));
     console.log('');
     for (const line of goals(floor, app, floorDist)) console.log(line);
+    // What a cold start fetches before its first screen, the page itself first, so a new request shows.
+    const last = app.cold[app.cold.length - 1];
+    console.log(`\nRequests before the app's first screen (last cold start):\n  (the page)\n  ${last.names.join('\n  ')}`);
   } finally {
     await browser.close();
     await Promise.all([servers.close(), floorServer.close(), appServer === servers.app ? null : appServer.close()]);

@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +23,7 @@ import { DialogHost } from '@/ui/dialogs';
 import { MessageHost } from '@/ui/message-host';
 
 import { CatalogFailureNotice } from './catalog-failure-notice';
+import { prefetchDeferredScreens } from './deferred-prefetch';
 import { RootSafeArea } from './root-safe-area';
 import { RootStack } from './root-stack';
 import { CommentBanner, SaveFlightOverlay, UpdateManager } from './unbuilt-pieces';
@@ -31,8 +33,15 @@ export interface RootProvidersProps {
   realtimeSource: RealtimeSource;
 }
 
+// Long enough for the first screen's own pictures and queries to start before the other screens' code is read.
+export const DEFERRED_PREFETCH_DELAY_MS = 1_500;
+
 /** Everything a screen lives in, outermost first; drawn once the app's content is ready. */
 export function RootProviders({ dataSource, realtimeSource }: RootProvidersProps) {
+  useEffect(() => {
+    const timer = setTimeout(prefetchDeferredScreens, DEFERRED_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootSafeArea>

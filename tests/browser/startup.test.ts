@@ -109,3 +109,36 @@ describe('routes', () => {
     await context.close();
   });
 });
+
+describe('deferred screens', () => {
+  it('a start draws its first screen before it asks for the other screens, which then open from the tab bar', async () => {
+    servers = await startTestServers();
+    const { page, context, errors } = await openPhonePage(browser);
+    // The time of the first frame with the tab bar on screen, on the page's clock.
+    await page.addInitScript(`(() => {
+      const frame = () => {
+        const bar = document.querySelector('[data-testid="global-tab-bar"]');
+        if (bar && bar.getBoundingClientRect().height > 0) window.__tabBarAt = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();`);
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/deferred-screens-')),
+      undefined,
+      { timeout: 30_000 },
+    );
+    const { tabBarAt, fetchedAt } = (await page.evaluate(() => ({
+      tabBarAt: (window as unknown as { __tabBarAt: number }).__tabBarAt,
+      fetchedAt: performance.getEntriesByType('resource').find((entry) => entry.name.includes('/deferred-screens-'))!.startTime,
+    }))) as { tabBarAt: number; fetchedAt: number };
+    expect(fetchedAt).toBeGreaterThan(tabBarAt);
+
+    await page.getByTestId('tab-search').tap();
+    await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 30_000 });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});

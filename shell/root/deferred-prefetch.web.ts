@@ -1,0 +1,1 @@
+export { prefetchDeferredScreens } from './lazy-screen.web';
