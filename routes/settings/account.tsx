@@ -1,6 +1,6 @@
-import { AccountSettings } from '@/features/settings/account/account-settings';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default AccountSettings;
+export default lazyScreen('settingsAccount');

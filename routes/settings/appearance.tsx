@@ -1,6 +1,6 @@
-import { AppearanceSettings } from '@/features/settings/appearance-settings';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default AppearanceSettings;
+export default lazyScreen('settingsAppearance');

@@ -1,6 +1,6 @@
-import { DownloadsSettings } from '@/features/settings/downloads-settings';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default DownloadsSettings;
+export default lazyScreen('settingsDownloads');

@@ -1,6 +1,6 @@
-import { LanguageSettings } from '@/features/settings/language-settings';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default LanguageSettings;
+export default lazyScreen('settingsLanguage');

@@ -1,6 +1,6 @@
-import { NotificationSettings } from '@/features/settings/notification-settings';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default NotificationSettings;
+export default lazyScreen('settingsNotifications');

@@ -1,6 +1,6 @@
-import { PlaybackSettings } from '@/features/settings/playback-settings';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default PlaybackSettings;
+export default lazyScreen('settingsPlayback');

@@ -1,6 +1,6 @@
-import { PrivacySettings } from '@/features/settings/privacy-settings';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 import { RouteErrorBoundary } from '@/ui/boundaries';
 
 export const ErrorBoundary = RouteErrorBoundary;
 
-export default PrivacySettings;
+export default lazyScreen('settingsPrivacy');

@@ -1,3 +1,3 @@
-import { TestTelemetryScreen } from '@/shell/testing/test-telemetry-screen';
+import { lazyScreen } from '@/shell/root/lazy-screen';
 
-export default TestTelemetryScreen;
+export default lazyScreen('testTelemetry');

@@ -1,18 +1,26 @@
 import type { ComponentType } from 'react';
 
 import { AboutScreen } from '@/features/settings/about-screen';
+import { AccountSettings } from '@/features/settings/account/account-settings';
+import { AppearanceSettings } from '@/features/settings/appearance-settings';
 import { CharacterRoute } from '@/features/detail/character-screen';
 import { CommentSettingsScreen } from '@/features/comments/comment-settings-screen';
+import { DownloadsSettings } from '@/features/settings/downloads-settings';
 import { EditProfileRoute } from '@/features/account/edit/edit-profile-route';
 import { FaqScreen } from '@/features/settings/support/faq-screen';
 import { FeedScreen } from '@/player/feed/feed-screen';
 import { FollowingScreen } from '@/features/library/following-screen';
 import { GenreScreen } from '@/features/detail/genre-screen';
+import { LanguageSettings } from '@/features/settings/language-settings';
 import { LibraryScreen } from '@/features/library/library-screen';
 import { MembershipRoute } from '@/features/account/membership/membership-screen';
 import { MovieRoute } from '@/features/detail/movie-screen';
+import { NotificationSettings } from '@/features/settings/notification-settings';
+import { NotificationsScreen } from '@/features/notifications/notifications-screen';
 import { PaywallRoute } from '@/features/account/membership/paywall-screen';
 import { PersonRoute } from '@/features/detail/person-screen';
+import { PlaybackSettings } from '@/features/settings/playback-settings';
+import { PrivacySettings } from '@/features/settings/privacy-settings';
 import { ProfileScreen } from '@/features/account/profile-screen';
 import { SceneDeepLinkRoute } from '@/player/page/scene-deep-link';
 import { ScenesTab } from '@/shell/tabs/scenes-tab';
@@ -23,6 +31,7 @@ import { TestAvatarScreen } from '@/features/account/avatar/test-avatar-screen';
 import { TestLastShareScreen } from '@/shell/testing/test-last-share-screen';
 import { TestPlayerScreen } from '@/player/harness/test-player-screen';
 import { TestTapTraceScreen } from '@/shell/testing/test-tap-trace-screen';
+import { TestTelemetryScreen } from '@/shell/testing/test-telemetry-screen';
 
 /**
  * Every screen that no start draws first, behind one name each. On the web this module and all it brings are one
@@ -41,6 +50,7 @@ export const deferredScreens = {
   library: LibraryScreen,
   membership: MembershipRoute,
   movie: MovieRoute,
+  notifications: NotificationsScreen,
   paywall: PaywallRoute,
   person: PersonRoute,
   profile: ProfileScreen,
@@ -49,10 +59,18 @@ export const deferredScreens = {
   search: SearchScreen,
   seeAll: SeeAllScreen,
   settings: SettingsScreen,
+  settingsAccount: AccountSettings,
+  settingsAppearance: AppearanceSettings,
+  settingsDownloads: DownloadsSettings,
+  settingsLanguage: LanguageSettings,
+  settingsNotifications: NotificationSettings,
+  settingsPlayback: PlaybackSettings,
+  settingsPrivacy: PrivacySettings,
   testAvatar: TestAvatarScreen,
   testLastShare: TestLastShareScreen,
   testPlayer: TestPlayerScreen,
   testTapTrace: TestTapTraceScreen,
+  testTelemetry: TestTelemetryScreen,
 } satisfies Record<string, ComponentType>;
 
 export type DeferredScreens = typeof deferredScreens;
