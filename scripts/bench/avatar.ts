@@ -16,6 +16,7 @@ import { startTestServers } from '../../tests/browser/servers';
 import { touchDriver, waitForShown, type TouchDriver } from '../../tests/browser/touch';
 import { makeTestJpeg } from '../../tests/browser/test-photos';
 import { longestMainThreadTask, TASK_TRACE_CATEGORIES } from './main-thread-tasks';
+import { spread } from './figure-line';
 import { median } from './median';
 import { runsFromArguments } from './runs-argument';
 
@@ -78,11 +79,6 @@ async function run(
   return { saveMs, taskMs: longestMainThreadTask(trace) };
 }
 
-function figures(samples: readonly number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return `median ${median(samples).toFixed(0)} ms, min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)}, n=${samples.length}`;
-}
-
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(DIST_TEST, 'index.html'))) throw new Error(`no test build in ${DIST_TEST}: run npm run test:browser first`);
   const servers = await startTestServers();
@@ -102,10 +98,10 @@ async function main(): Promise<void> {
     const slowestTask = Math.max(...tasks);
     console.log(`Avatar cropper on /profile/edit, a ${(photo.length / 1e6).toFixed(1)} MB 3,000 x 4,000 JPEG, ${RUNS} runs, 390 x 844, headless Chromium:`);
     console.log(
-      `Save to the new preview: ${figures(saves)}; goal a median under ${SAVE_GOAL_MS} ms: ${median(saves) < SAVE_GOAL_MS ? 'within' : 'over'}`,
+      `Save to the new preview: ${spread(saves)}; goal a median under ${SAVE_GOAL_MS} ms: ${median(saves) < SAVE_GOAL_MS ? 'within' : 'over'}`,
     );
     console.log(
-      `longest main-thread task in a ${DRAG_MS} ms slider drag: max ${slowestTask.toFixed(0)} ms (${figures(tasks)}); ` +
+      `longest main-thread task in a ${DRAG_MS} ms slider drag: max ${slowestTask.toFixed(0)} ms (${spread(tasks)}); ` +
         `goal under ${TASK_GOAL_MS} ms: ${slowestTask < TASK_GOAL_MS ? 'within' : 'over'}`,
     );
   } finally {

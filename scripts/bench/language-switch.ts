@@ -12,6 +12,7 @@ import { setupPath, waitForTabBar } from '../../tests/browser/app';
 import { launchChromium, openPhonePage } from '../../tests/browser/chromium';
 import { DIST_TEST } from '../../tests/browser/env';
 import { startTestServers } from '../../tests/browser/servers';
+import { spread } from './figure-line';
 import { median } from './median';
 import { runsFromArguments } from './runs-argument';
 
@@ -65,11 +66,6 @@ async function timeSwitch(page: Page, appUrl: string): Promise<Switch> {
   return page.evaluate(() => (window as unknown as { __switch: Promise<Switch> }).__switch);
 }
 
-function figures(samples: readonly number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return `median ${median(samples).toFixed(0)} ms, min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)}, n=${samples.length}`;
-}
-
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(DIST_TEST, 'index.html'))) throw new Error(`no test build in ${DIST_TEST}: run npm run test:browser first`);
   const servers = await startTestServers();
@@ -82,7 +78,7 @@ async function main(): Promise<void> {
     const times = runs.map((run) => run.ms);
     const longest = Math.max(...runs.map((run) => run.longestTask));
     console.log(`App language English to Hindi on the language page, ${RUNS} runs, 390 x 844, headless Chromium:`);
-    console.log(`press to Devanagari tab labels: ${figures(times)}; goal a median under ${GOAL_MS} ms: ${median(times) < GOAL_MS ? 'within' : 'over'}`);
+    console.log(`press to Devanagari tab labels: ${spread(times)}; goal a median under ${GOAL_MS} ms: ${median(times) < GOAL_MS ? 'within' : 'over'}`);
     console.log(`longest main-thread task between the press and that frame: ${longest.toFixed(0)} ms (0: none over 50 ms)`);
   } finally {
     await browser.close();

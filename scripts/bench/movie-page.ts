@@ -12,6 +12,7 @@ import { setupPath, waitForTabBar } from '../../tests/browser/app';
 import { launchChromium, openPhonePage } from '../../tests/browser/chromium';
 import { DIST_TEST } from '../../tests/browser/env';
 import { startTestServers } from '../../tests/browser/servers';
+import { spread } from './figure-line';
 import { median } from './median';
 import { runsFromArguments } from './runs-argument';
 
@@ -47,11 +48,6 @@ async function tapToTitle(page: Page, from: string): Promise<number> {
   return page.evaluate(() => (window as unknown as { __tapToTitle: Promise<number> }).__tapToTitle);
 }
 
-function figures(samples: readonly number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return `median ${median(samples).toFixed(0)} ms, min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)}, n=${samples.length}`;
-}
-
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(DIST_TEST, 'index.html'))) throw new Error(`no test build in ${DIST_TEST}: run npm run test:browser first`);
   const servers = await startTestServers();
@@ -79,9 +75,9 @@ async function main(): Promise<void> {
     const origin = fromHome ? 'a film tile on home' : `the film link of the player test page ${PLAYER_PAGE}`;
     console.log(`Movie page from ${origin}, ${RUNS} runs, 390 x 844, headless Chromium:`);
     console.log(
-      `cold cache, tap to title: ${figures(cold)}; goal a median under ${COLD_GOAL_MS} ms: ${median(cold) < COLD_GOAL_MS ? 'within' : 'over'}`,
+      `cold cache, tap to title: ${spread(cold)}; goal a median under ${COLD_GOAL_MS} ms: ${median(cold) < COLD_GOAL_MS ? 'within' : 'over'}`,
     );
-    console.log(`warm cache, tap to title: ${figures(warm)}`);
+    console.log(`warm cache, tap to title: ${spread(warm)}`);
   } finally {
     await browser.close();
     await servers.close();
