@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * The test setup link (test builds only): a known user without the launch video. Defaults: a fresh guest who
@@ -106,4 +106,20 @@ export async function finishOnboardingAsGuest(page: Page, timeout = 45_000): Pro
     await takeGuestStep(page, step, timeout);
   }
   await page.getByTestId('onboarding-screen').waitFor({ state: 'detached', timeout });
+}
+
+/** Closes an opened page's context, failing the test if the app logged an error of its own there. */
+export async function closeWithoutErrors({ context, errors }: { context: BrowserContext; errors: string[] }): Promise<void> {
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+}
+
+/** Taps the first element with the test id, as a finger would. */
+export async function tapTestId(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().tap({ timeout: 10_000 });
+}
+
+/** The text of the first element with the test id; empty when it has none. */
+export async function textOfTestId(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).first().textContent()) ?? '';
 }

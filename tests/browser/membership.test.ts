@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appErrors, setupPath, waitForTabBar } from './app';
+import { closeWithoutErrors, setupPath, tapTestId, textOfTestId, waitForTabBar } from './app';
 import { openPhonePage, type WatchedPage } from './chromium';
 import { DEVANAGARI, TELUGU, keepScreenshot, misdrawnTexts } from './fonts';
 import { openPlayerHarness } from './player-harness';
@@ -38,19 +38,9 @@ async function openAs(
   return { ...watched, requestOrigins, url: (to) => base + to };
 }
 
-async function close({ context, errors }: { context: BrowserContext; errors: string[] }): Promise<void> {
-  expect(appErrors(errors)).toEqual([]);
-  await context.close();
-}
-
 const sessionTier = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('vorla-session') ?? '{}').state?.tier as string | undefined);
 
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
-
-async function tap(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().tap({ timeout: 10_000 });
-}
 
 /** Only the app and the sample origin are ever asked: a checkout sends nothing anywhere. */
 function expectOnlyOwnHosts(opened: MembershipPage): void {
@@ -62,7 +52,7 @@ function expectOnlyOwnHosts(opened: MembershipPage): void {
 async function payAndWait(page: Page, end: 'checkout-success' | 'checkout-failed'): Promise<number> {
   await page.getByTestId('checkout-confirm').waitFor({ state: 'visible' });
   const started = Date.now();
-  await tap(page, 'checkout-confirm');
+  await tapTestId(page, 'checkout-confirm');
   await page.getByTestId('checkout-processing').waitFor({ state: 'visible', timeout: 2_000 });
   await page.getByTestId(end).waitFor({ state: 'visible', timeout: 5_000 });
   return Date.now() - started;
@@ -77,12 +67,12 @@ describe('buying a plan on the membership screen', () => {
     expect(await page.getByTestId('membership-plan-card-gold').isVisible()).toBe(true);
     expect(await page.getByTestId('membership-plan-card-diamond').isVisible()).toBe(true);
 
-    await tap(page, 'membership-plan-diamond');
-    expect(await text(page, 'checkout-simulated-note')).toBe('Simulated payment for the demo — no real charge is made.');
+    await tapTestId(page, 'membership-plan-diamond');
+    expect(await textOfTestId(page, 'checkout-simulated-note')).toBe('Simulated payment for the demo — no real charge is made.');
     const took = await payAndWait(page, 'checkout-success');
     expect(took).toBeGreaterThanOrEqual(CHECKOUT_MS - 100);
     expect(took).toBeLessThan(CHECKOUT_MS + 2_000);
-    await tap(page, 'checkout-done');
+    await tapTestId(page, 'checkout-done');
     await page.getByTestId('checkout-sheet').waitFor({ state: 'detached', timeout: 5_000 });
 
     expect(await sessionTier(page)).toBe('diamond');
@@ -90,19 +80,19 @@ describe('buying a plan on the membership screen', () => {
     expect(await page.getByTestId('membership-plan-card-gold').count()).toBe(0);
     expect(await page.getByTestId('membership-plan-card-diamond').count()).toBe(0);
     expectOnlyOwnHosts(opened);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('moves gold monthly to annual billing from the current plan card', async () => {
     const opened = await openAs('gold', '/membership');
     const { page } = opened;
     await page.getByTestId('membership-annual-upsell').waitFor({ timeout: 20_000 });
-    expect(await text(page, 'membership-current-renews')).toMatch(/^Renews 1 \w{3} \d{4} · Monthly$/);
-    await tap(page, 'membership-annual-upsell');
-    expect(await text(page, 'checkout-period')).toBe('Annual membership');
-    expect(await text(page, 'checkout-price')).toBe('₹600');
+    expect(await textOfTestId(page, 'membership-current-renews')).toMatch(/^Renews 1 \w{3} \d{4} · Monthly$/);
+    await tapTestId(page, 'membership-annual-upsell');
+    expect(await textOfTestId(page, 'checkout-period')).toBe('Annual membership');
+    expect(await textOfTestId(page, 'checkout-price')).toBe('₹600');
     await payAndWait(page, 'checkout-success');
-    await tap(page, 'checkout-done');
+    await tapTestId(page, 'checkout-done');
 
     await page.waitForFunction(
       () => /· Annual$/.test(document.querySelector('[data-testid="membership-current-renews"]')?.textContent ?? ''),
@@ -112,21 +102,21 @@ describe('buying a plan on the membership screen', () => {
     expect(await page.getByTestId('membership-annual-upsell').count()).toBe(0);
     expect(await sessionTier(page)).toBe('gold');
     expectOnlyOwnHosts(opened);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('ends an offline checkout failed, says the user is offline and keeps the plan', async () => {
     const opened = await openAs('gold', '/membership');
     const { page, context } = opened;
-    await tap(page, 'membership-plan-diamond');
+    await tapTestId(page, 'membership-plan-diamond');
     await context.setOffline(true);
     await payAndWait(page, 'checkout-failed');
-    expect(await text(page, 'checkout-failed')).toContain('No charge was made.');
+    expect(await textOfTestId(page, 'checkout-failed')).toContain('No charge was made.');
     await page.getByText("You're offline. Reconnect to change your plan.").waitFor({ timeout: 3_000 });
     expect(await sessionTier(page)).toBe('gold');
     await context.setOffline(false);
     expectOnlyOwnHosts(opened);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -143,19 +133,19 @@ describe('a guest who picks a plan', () => {
     const opened = await openAs('guest', path);
     const { page } = opened;
     await page.getByTestId(ready).waitFor({ timeout: 20_000 });
-    await tap(page, planButton);
+    await tapTestId(page, planButton);
     await page.getByTestId('auth-screen').waitFor({ timeout: 10_000 });
     const signIn = new URL(page.url());
     expect([signIn.pathname, signIn.searchParams.get('next')]).toEqual(['/auth', path]);
     expect(await page.getByTestId('checkout-sheet').count()).toBe(0);
 
     await page.getByTestId('sign-in-phone').fill(GOLD_NUMBER, { timeout: 20_000 });
-    await tap(page, 'sign-in-submit');
+    await tapTestId(page, 'sign-in-submit');
     await page.getByTestId('sign-in-code').pressSequentially(DEMO_CODE);
     await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
     await page.getByTestId(ready).waitFor({ timeout: 20_000 });
     expect(await sessionTier(page)).toBe('gold');
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -163,18 +153,18 @@ describe('scheduling a move down', () => {
   it('schedules, undoes and schedules again, and the move takes effect at the first launch of next month', async () => {
     const opened = await openAs('diamond', '/membership');
     const { page } = opened;
-    await tap(page, 'membership-schedule-downgrade');
-    await tap(page, 'dialog-action-confirm');
+    await tapTestId(page, 'membership-schedule-downgrade');
+    await tapTestId(page, 'dialog-action-confirm');
     await page.getByText(/^Your plan switches to Gold Fan on 1 \w{3} \d{4}\.$/).waitFor({ timeout: 5_000 });
-    expect(await text(page, 'membership-current-switches-to')).toMatch(/^Switches to Gold Fan on 1 \w{3} \d{4}$/);
+    expect(await textOfTestId(page, 'membership-current-switches-to')).toMatch(/^Switches to Gold Fan on 1 \w{3} \d{4}$/);
     expect(await page.getByTestId('membership-schedule-downgrade').count()).toBe(0);
 
-    await tap(page, 'membership-revert-pending');
+    await tapTestId(page, 'membership-revert-pending');
     await page.getByTestId('membership-schedule-downgrade').waitFor({ timeout: 5_000 });
     expect(await page.getByTestId('membership-current-switches-to').count()).toBe(0);
 
-    await tap(page, 'membership-schedule-downgrade');
-    await tap(page, 'dialog-action-confirm');
+    await tapTestId(page, 'membership-schedule-downgrade');
+    await tapTestId(page, 'dialog-action-confirm');
     await page.getByTestId('membership-current-switches-to').waitFor({ timeout: 5_000 });
     expect(await sessionTier(page)).toBe('diamond');
 
@@ -190,7 +180,7 @@ describe('scheduling a move down', () => {
       { timeout: 20_000 },
     );
     await page.getByText('Change your plan').waitFor({ timeout: 20_000 });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -200,15 +190,15 @@ describe('the paywall', () => {
     const { page } = opened;
     await page.getByTestId('paywall-plans').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('paywall-plan-diamond').getAttribute('aria-checked')).toBe('true');
-    expect(await text(page, 'paywall-subscribe')).toBe('Subscribe · ₹900/yr');
-    expect(await text(page, 'paywall-per-month')).toBe('≈ ₹75/mo, billed yearly');
-    expect(await text(page, 'paywall-ration-left')).toBe('60 minutes left');
+    expect(await textOfTestId(page, 'paywall-subscribe')).toBe('Subscribe · ₹900/yr');
+    expect(await textOfTestId(page, 'paywall-per-month')).toBe('≈ ₹75/mo, billed yearly');
+    expect(await textOfTestId(page, 'paywall-ration-left')).toBe('60 minutes left');
 
-    await tap(page, 'billing-period-monthly');
+    await tapTestId(page, 'billing-period-monthly');
     await page.getByTestId('paywall-per-month').waitFor({ state: 'detached', timeout: 3_000 });
-    expect(await text(page, 'paywall-subscribe')).toBe('Subscribe · ₹149/mo');
+    expect(await textOfTestId(page, 'paywall-subscribe')).toBe('Subscribe · ₹149/mo');
 
-    await tap(page, 'paywall-subscribe');
+    await tapTestId(page, 'paywall-subscribe');
     await page.getByTestId('paywall-success').waitFor({ timeout: 3_000 });
     const shownAt = Date.now();
     await page.waitForURL((url) => url.pathname === '/membership', { timeout: 10_000 });
@@ -216,7 +206,7 @@ describe('the paywall', () => {
     expect(await sessionTier(page)).toBe('diamond');
     await page.getByTestId('membership-top-plan').waitFor({ timeout: 10_000 });
     expectOnlyOwnHosts(opened);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('opened first, "Maybe later" replaces it with home', async () => {
@@ -224,21 +214,21 @@ describe('the paywall', () => {
     const { page } = opened;
     await page.getByTestId('paywall-plans').waitFor({ timeout: 20_000 });
     const entries = await page.evaluate(() => history.length);
-    await tap(page, 'paywall-maybe-later-footer');
+    await tapTestId(page, 'paywall-maybe-later-footer');
     await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
     expect(await page.evaluate(() => history.length)).toBe(entries);
     expect(await sessionTier(page)).toBe('silver');
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('is where a guest’s unlock card on an exclusive scene leads', async () => {
     const harness = await openPlayerHarness(shared.browser, shared.servers.app.url, '&teaserSec=1', { scene: EXCLUSIVE_SCENE });
     const { page } = harness;
     await page.getByTestId('unlock-banner').waitFor({ state: 'visible', timeout: 10_000 });
-    await tap(page, 'membership-unlock-cta');
+    await tapTestId(page, 'membership-unlock-cta');
     await page.waitForURL(/\/paywall$/, { timeout: 10_000 });
     await page.getByTestId('paywall-plans').waitFor({ timeout: 20_000 });
-    await close(harness);
+    await closeWithoutErrors(harness);
   });
 });
 
@@ -288,7 +278,7 @@ describe('both screens in every language', () => {
 
     if (language !== 'en') expect(await misdrawnTexts(page, language === 'te' ? TELUGU : DEVANAGARI)).toEqual([]);
     await keepScreenshot(page, `${name}-${language}-${width}`);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -299,20 +289,20 @@ describe('the checkout and the confirmation dialog in Telugu and Hindi', () => {
   ] as const)('in %s draw every heading in its script', async (language, script) => {
     const opened = await openAs('gold', '/membership', { language });
     const { page } = opened;
-    await tap(page, 'membership-plan-diamond');
+    await tapTestId(page, 'membership-plan-diamond');
     await page.getByTestId('checkout-confirm').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
     expect(await misdrawnTexts(page, script)).toEqual([]);
     await keepScreenshot(page, `membership-checkout-${language}`);
-    await tap(page, 'checkout-close');
+    await tapTestId(page, 'checkout-close');
     await page.getByTestId('checkout-sheet').waitFor({ state: 'detached', timeout: 5_000 });
 
-    await tap(page, 'membership-current-cancel');
+    await tapTestId(page, 'membership-current-cancel');
     await page.getByTestId('app-dialog-card').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     expect(await misdrawnTexts(page, script)).toEqual([]);
     await keepScreenshot(page, `membership-cancel-dialog-${language}`);
-    await tap(page, 'dialog-action-cancel');
-    await close(opened);
+    await tapTestId(page, 'dialog-action-cancel');
+    await closeWithoutErrors(opened);
   });
 });

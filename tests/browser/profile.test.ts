@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appErrors, waitForTabBar } from './app';
+import { closeWithoutErrors, tapTestId, textOfTestId, waitForTabBar } from './app';
 import { onZoomSlider } from './avatar-page';
 import { DEVANAGARI, TELUGU, keepScreenshot, misdrawnTexts } from './fonts';
 import {
@@ -21,16 +21,6 @@ const SIGNED_OUT_MS = 1400;
 const SAVED_RETURN_MS = 1100;
 const PAYWALL_LEAVE_MS = 1600;
 
-async function close({ context, errors }: { context: BrowserContext; errors: string[] }): Promise<void> {
-  expect(appErrors(errors)).toEqual([]);
-  await context.close();
-}
-
-async function tap(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().tap({ timeout: 10_000 });
-}
-
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
 const stored = (page: Page, key: string) =>
   page.evaluate((entry) => JSON.parse(localStorage.getItem(entry) ?? '{}').state as Record<string, unknown> | undefined, key);
 
@@ -40,8 +30,8 @@ const openEdit = (account = 'silver', options?: ProfilePageOptions) =>
   openProfileEdit(shared.browser, shared.servers.app.url, account, options);
 
 async function answerSignOut(page: Page, action: 'signOut' | 'clear'): Promise<void> {
-  await tap(page, 'account-sign-out');
-  await tap(page, `dialog-action-${action}`);
+  await tapTestId(page, 'account-sign-out');
+  await tapTestId(page, `dialog-action-${action}`);
 }
 
 describe('the profile tab', () => {
@@ -49,26 +39,26 @@ describe('the profile tab', () => {
     const opened = await openTab('gold', { language: 'te' });
     const { page } = opened;
     // The demo gold account's own name, laid by the sign-in over the record's.
-    expect(await text(opened.page, 'account-identity-name')).toBe('Kiran Bodapati');
-    expect(await text(opened.page, 'account-identity-handle')).toBe('@kiranbodapati');
-    await tap(page, 'membership-manage-row');
+    expect(await textOfTestId(opened.page, 'account-identity-name')).toBe('Kiran Bodapati');
+    expect(await textOfTestId(opened.page, 'account-identity-handle')).toBe('@kiranbodapati');
+    await tapTestId(page, 'membership-manage-row');
     await page.waitForURL((url) => url.pathname === '/membership', { timeout: 10_000 });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('takes silver from "See plans" to the paywall, whose success goes back to the tab', async () => {
     const opened = await openTab('silver');
     const { page } = opened;
-    await tap(page, 'membership-see-plans');
+    await tapTestId(page, 'membership-see-plans');
     await page.waitForURL((url) => url.pathname === '/paywall', { timeout: 10_000 });
     await page.getByTestId('paywall-plans').waitFor({ timeout: 20_000 });
-    await tap(page, 'paywall-subscribe');
+    await tapTestId(page, 'paywall-subscribe');
     await page.getByTestId('paywall-success').waitFor({ timeout: 5_000 });
     const shownAt = Date.now();
     await page.waitForURL((url) => url.pathname === '/profile', { timeout: 10_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(PAYWALL_LEAVE_MS - 300);
     await page.getByTestId('membership-manage-row').waitFor({ timeout: 10_000 });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('"Sign out" says so, lands on home after the pause and keeps the device onboarded', async () => {
@@ -82,7 +72,7 @@ describe('the profile tab', () => {
     await waitForTabBar(page);
     expect(await stored(page, 'vorla-preferences')).toMatchObject({ onboarded: true });
     expect(await stored(page, 'vorla-session')).toMatchObject({ tier: 'bronze' });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('"Sign out & clear everything" ends on onboarding', async () => {
@@ -91,7 +81,7 @@ describe('the profile tab', () => {
     await answerSignOut(page, 'clear');
     await page.waitForURL((url) => url.pathname === '/onboarding', { timeout: 10_000 });
     expect(await stored(page, 'vorla-preferences')).toMatchObject({ onboarded: false });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -101,18 +91,18 @@ describe('editing the profile', () => {
     const { page } = opened;
     await page.getByTestId('account-edit-name').fill('Ravi Varma');
     await page.getByTestId('account-edit-handle').fill('kiran_b');
-    await tap(page, 'account-edit-save');
+    await tapTestId(page, 'account-edit-save');
     await page.getByText('Profile updated').first().waitFor({ timeout: 5_000 });
     const shownAt = Date.now();
     await page.waitForURL((url) => url.pathname === '/profile', { timeout: 10_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SAVED_RETURN_MS - 300);
     await page.getByText('Ravi Varma').first().waitFor({ timeout: 5_000 });
-    expect(await text(page, 'account-identity-handle')).toBe('@kiran_b');
+    expect(await textOfTestId(page, 'account-identity-handle')).toBe('@kiran_b');
 
     await page.reload();
     await page.getByTestId('profile-content').waitFor({ timeout: 30_000 });
-    expect(await text(page, 'account-identity-name')).toBe('Ravi Varma');
-    await close(opened);
+    expect(await textOfTestId(page, 'account-identity-name')).toBe('Ravi Varma');
+    await closeWithoutErrors(opened);
   });
 
   it('turns Save off for an "@" typed into the handle', async () => {
@@ -122,7 +112,7 @@ describe('editing the profile', () => {
     await expect(page.getByTestId('account-edit-save').getAttribute('aria-disabled')).resolves.toBe('true');
     await page.getByTestId('account-edit-handle').fill('kiran');
     await expect(page.getByTestId('account-edit-save').getAttribute('aria-disabled')).not.toBe('true');
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('frames a 3,000 × 4,000 photo, keeps a 1,024 × 1,024 JPEG of it and still shows it after a reload', async () => {
@@ -141,14 +131,14 @@ describe('editing the profile', () => {
     expect([kept.width, kept.height]).toEqual([1024, 1024]);
     await page.getByTestId('avatar-cropper-gesture-root').waitFor({ state: 'detached', timeout: 5_000 });
 
-    await tap(page, 'account-edit-save');
+    await tapTestId(page, 'account-edit-save');
     await page.waitForURL((url) => url.pathname === '/profile', { timeout: 10_000 });
     await page.getByTestId('identity-avatar').waitFor({ timeout: 10_000 });
     await page.reload();
     await page.getByTestId('profile-content').waitFor({ timeout: 30_000 });
-    await tap(page, 'account-edit-profile');
+    await tapTestId(page, 'account-edit-profile');
     expect(await waitForEditPreview(page)).toEqual(kept);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('refuses a 26,214,401-byte photo with the too-large line', async () => {
@@ -157,7 +147,7 @@ describe('editing the profile', () => {
     await chooseEditPhoto(page, padTo(await makeTestJpeg(page, 400, 400), 26_214_401));
     await page.getByText('That photo is too large to use. Please pick a smaller one.').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('avatar-cropper-gesture-root').count()).toBe(0);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -192,6 +182,6 @@ describe('the profile tab and the edit screen fit every language and width', () 
     }
     if (language !== 'en') expect(await misdrawnTexts(page, language === 'te' ? TELUGU : DEVANAGARI)).toEqual([]);
     await keepScreenshot(page, `profile-${name}-${language}-${width}`);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });

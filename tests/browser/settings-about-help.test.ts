@@ -1,34 +1,22 @@
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { appErrors } from './app';
+import { closeWithoutErrors, tapTestId, textOfTestId } from './app';
 import { DEVANAGARI, TELUGU, keepScreenshot, misdrawnTexts } from './fonts';
 import { openAs, openProfileTab } from './profile-page';
 import { sharedBrowserAndServers } from './servers';
 
 const shared = sharedBrowserAndServers();
 
-async function close({ context, errors }: { context: BrowserContext; errors: string[] }): Promise<void> {
-  expect(appErrors(errors)).toEqual([]);
-  await context.close();
-}
-
-async function tap(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().tap({ timeout: 10_000 });
-}
-
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
 
 describe('settings, about and help', () => {
   it('leads a Telugu gold member from the gear to the privacy policy and the FAQs, and back', async () => {
     const opened = await openProfileTab(shared.browser, shared.servers.app.url, 'gold', { language: 'te' });
     const { page } = opened;
-    await tap(page, 'account-settings-gear');
+    await tapTestId(page, 'account-settings-gear');
     await page.getByTestId('settings-screen').waitFor({ timeout: 10_000 });
-    expect(await text(page, 'app-version')).toMatch(/\(తొలి ప్రివ్యూ\)$/);
+    expect(await textOfTestId(page, 'app-version')).toMatch(/\(తొలి ప్రివ్యూ\)$/);
 
-    await tap(page, 'settings-row-about');
+    await tapTestId(page, 'settings-row-about');
     await page.getByTestId('about-screen').waitFor({ timeout: 10_000 });
-    await tap(page, 'about-legal-privacy');
+    await tapTestId(page, 'about-legal-privacy');
     const sheet = await page.getByTestId('legal-modal').boundingBox();
     if (!sheet) throw new Error('no legal sheet');
     expect(sheet.height).toBeLessThanOrEqual(0.86 * 844 + 1);
@@ -36,10 +24,10 @@ describe('settings, about and help', () => {
     const body = await page.getByTestId('legal-modal-body').boundingBox();
     if (!body) throw new Error('no legal body');
     expect(body.y + body.height).toBeLessThanOrEqual(sheet.y + sheet.height + 1);
-    await tap(page, 'legal-modal-close');
+    await tapTestId(page, 'legal-modal-close');
     await page.getByTestId('legal-modal').waitFor({ state: 'detached', timeout: 5_000 });
 
-    await tap(page, 'about-need-help');
+    await tapTestId(page, 'about-need-help');
     await page.getByTestId('help-screen').waitFor({ timeout: 20_000 });
     const before = await page.getByTestId(/^help-faq-/).count();
     await page.getByTestId('help-search').fill('zzzz-nothing');
@@ -50,7 +38,7 @@ describe('settings, about and help', () => {
     await page.getByTestId('about-screen').waitFor({ timeout: 10_000 });
     await page.goBack();
     await page.getByTestId('settings-screen').waitFor({ timeout: 10_000 });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it.each([
@@ -62,7 +50,7 @@ describe('settings, about and help', () => {
     await page.getByTestId('about-screen').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(400);
     expect(await page.getByTestId('legal-modal').count()).toBe(shown ? 1 : 0);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('keeps an open answer in the layout when an answer above it opens', async () => {
@@ -87,15 +75,15 @@ describe('settings, about and help', () => {
     const next = await box(4);
     expect(answer.y).toBeGreaterThanOrEqual(question.y + question.height - 1);
     expect(answer.y + answer.height).toBeLessThanOrEqual(next.y + 1);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('opens "/help" from the profile menu’s FAQs', async () => {
     const opened = await openProfileTab(shared.browser, shared.servers.app.url, 'silver');
-    await tap(opened.page, 'profile-menu-faqs');
+    await tapTestId(opened.page, 'profile-menu-faqs');
     await opened.page.waitForURL((url) => url.pathname === '/help', { timeout: 10_000 });
     await opened.page.getByTestId('help-screen').waitFor({ timeout: 20_000 });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   const cases = (['en', 'te', 'hi'] as const).flatMap((language) =>
@@ -116,6 +104,6 @@ describe('settings, about and help', () => {
     if (width === 1024 && name === 'about') expect(await page.getByTestId('about-columns').count()).toBe(1);
     if (language !== 'en') expect(await misdrawnTexts(page, language === 'te' ? TELUGU : DEVANAGARI)).toEqual([]);
     await keepScreenshot(page, `${name}-${language}-${width}`);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appErrors, setupPath, waitForTabBar } from './app';
+import { closeWithoutErrors, setupPath, tapTestId, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { DEVANAGARI, TELUGU, keepScreenshot, misdrawnTexts } from './fonts';
 import { openAs } from './profile-page';
@@ -8,19 +8,10 @@ import { sharedBrowserAndServers } from './servers';
 
 const shared = sharedBrowserAndServers();
 
-async function close({ context, errors }: { context: BrowserContext; errors: string[] }): Promise<void> {
-  expect(appErrors(errors)).toEqual([]);
-  await context.close();
-}
-
-async function tap(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().tap({ timeout: 10_000 });
-}
-
 /** A settings page reached as a user reaches it: the menu, then its row. */
 async function openFromMenu(page: Page, row: string, screen: string): Promise<void> {
   await page.getByTestId('settings-screen').waitFor({ timeout: 20_000 });
-  await tap(page, `settings-row-${row}`);
+  await tapTestId(page, `settings-row-${row}`);
   await page.getByTestId(screen).waitFor({ timeout: 20_000 });
 }
 
@@ -65,7 +56,7 @@ describe('the language page', () => {
     expect(await tabLabels(page)).toContain('Home');
     await page.evaluate(() => ((window as unknown as { stillThisPage: boolean }).stillThisPage = true));
 
-    await tap(page, 'settings-language-hi');
+    await tapTestId(page, 'settings-language-hi');
     await page.getByTestId('settings-language-screen').getByText('ऐप की भाषा').waitFor({ timeout: 10_000 });
     await page.waitForFunction(
       () =>
@@ -83,7 +74,7 @@ describe('the language page', () => {
     expect(await ariaState(page, 'settings-language-hi', 'aria-selected')).toBe('true');
     await waitForTabBar(page);
     expect((await tabLabels(page)).every((label) => /[\u0900-\u097F]/u.test(label))).toBe(true);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('refuses to untick the only movie language with films, and stores a Hindi tick beside Telugu', async () => {
@@ -95,12 +86,12 @@ describe('the language page', () => {
     await openFromMenu(page, 'language', 'settings-language-screen');
     await page.getByTestId('settings-content-language-te').waitFor({ timeout: 10_000 });
 
-    await tap(page, 'settings-content-language-te');
+    await tapTestId(page, 'settings-content-language-te');
     await page.getByTestId('settings-content-language-refusal').waitFor({ timeout: 5_000 });
     expect(await ariaState(page, 'settings-content-language-te', 'aria-checked')).toBe('true');
     expect(await storedPreference(page, 'contentLanguages')).toEqual(['te']);
 
-    await tap(page, 'settings-content-language-hi');
+    await tapTestId(page, 'settings-content-language-hi');
     await waitForStored(page, 'contentLanguages', ['hi', 'te']);
     expect(await storedPreference(page, 'contentLanguagesFromUpgrade')).toBe(false);
 
@@ -108,7 +99,7 @@ describe('the language page', () => {
     await page.getByTestId('settings-content-language-hi').waitFor({ timeout: 10_000 });
     expect(await ariaState(page, 'settings-content-language-hi', 'aria-checked')).toBe('true');
     expect(await ariaState(page, 'settings-content-language-te', 'aria-checked')).toBe('true');
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('opens "?section=movieLanguages" on the movie languages, from the home tab’s fallback line', async () => {
@@ -118,7 +109,7 @@ describe('the language page', () => {
     const { page } = opened;
     await page.goto(shared.servers.app.url + setupPath({ account: 'silver', language: 'en', contentLanguages: 'ml', consent: '1' }));
     await waitForTabBar(page);
-    await tap(page, 'language-fallback-change');
+    await tapTestId(page, 'language-fallback-change');
     await page.waitForURL((url) => url.pathname === '/settings/language' && url.searchParams.get('section') === 'movieLanguages');
     await page.getByTestId('settings-content-language-ml').waitFor({ timeout: 20_000 });
     // Both scrolls land without animation; give the second layout its frame.
@@ -137,7 +128,7 @@ describe('the language page', () => {
     expect(view.scrollTop).toBeGreaterThan(0);
     if (view.scrollTop < view.maxScroll - 1) expect(Math.abs(view.blockTop)).toBeLessThanOrEqual(1);
     else expect(view.blockTop).toBeGreaterThanOrEqual(-1);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -156,7 +147,7 @@ describe('the notification settings', () => {
     await openFromMenu(page, 'notifications', 'settings-notifications-screen');
     const toggle = page.getByTestId('settings-notifications-toggle-new-drops').first().locator('input');
     expect(await toggle.isChecked()).toBe(true);
-    await tap(page, 'settings-notifications-toggle-new-drops');
+    await tapTestId(page, 'settings-notifications-toggle-new-drops');
     await waitForStored(page, 'notifications', { 'new-drops': false });
     await reload(page, 'settings-notifications-screen');
     expect(await toggle.isChecked()).toBe(false);
@@ -167,7 +158,7 @@ describe('the notification settings', () => {
     const rows = await inboxRows(page);
     expect(rows).toContain('notification-row-n5');
     expect(rows.filter((id) => NEW_DROPS.includes(id))).toEqual([]);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -176,7 +167,7 @@ describe('the playback page', () => {
     const opened = await openAs(shared.browser, shared.servers.app.url, 'gold', '/settings');
     const { page } = opened;
     await openFromMenu(page, 'playback', 'settings-playback-screen');
-    await tap(page, 'settings-playback-quality-240p');
+    await tapTestId(page, 'settings-playback-quality-240p');
     await waitForStored(page, 'quality', '240p');
     await reload(page, 'settings-playback-screen');
     expect(await ariaState(page, 'settings-playback-quality-240p', 'aria-selected')).toBe('true');
@@ -185,9 +176,9 @@ describe('the playback page', () => {
     const playlist = page.waitForRequest(/\/hls\/master-v240\.m3u8$/, { timeout: 30_000 });
     await page.goto(opened.url('/'));
     await waitForTabBar(page);
-    await tap(page, 'tab-scenes');
+    await tapTestId(page, 'tab-scenes');
     await playlist;
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('writes the two autoplay trace lines, the screen’s before the store’s', async () => {
@@ -198,7 +189,7 @@ describe('the playback page', () => {
     page.on('console', (message) => {
       if (message.text().startsWith('VORLA_AUTOPLAY_TRACE')) traces.push(message.text());
     });
-    await tap(page, 'settings-playback-autoplay');
+    await tapTestId(page, 'settings-playback-autoplay');
     await waitForStored(page, 'autoplay', false);
     await page.waitForTimeout(200);
     expect(traces.map((line) => line.match(/event=(\S+) (.*)$/)?.slice(1))).toEqual([
@@ -207,7 +198,7 @@ describe('the playback page', () => {
     ]);
     await reload(page, 'settings-playback-screen');
     expect(await page.getByTestId('settings-playback-autoplay').first().locator('input').isChecked()).toBe(false);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
 
@@ -232,6 +223,6 @@ describe('the language, notification and playback pages fit every language', () 
     expect(await page.getByTestId('settings-columns').count()).toBe(name === 'playback' && width === 1024 ? 1 : 0);
     if (language !== 'en') expect(await misdrawnTexts(page, language === 'te' ? TELUGU : DEVANAGARI)).toEqual([]);
     await keepScreenshot(page, `settings-${name}-${language}-${width}`);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });

@@ -1,28 +1,18 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appErrors } from './app';
+import { closeWithoutErrors, tapTestId, textOfTestId } from './app';
 import { DEVANAGARI, TELUGU, keepScreenshot, misdrawnTexts } from './fonts';
 import { openAs } from './profile-page';
 import { sharedBrowserAndServers } from './servers';
 
 const shared = sharedBrowserAndServers();
 
-async function close({ context, errors }: { context: BrowserContext; errors: string[] }): Promise<void> {
-  expect(appErrors(errors)).toEqual([]);
-  await context.close();
-}
-
-async function tap(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().tap({ timeout: 10_000 });
-}
-
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
 
 /** A settings page reached from the menu, as a user gets there. */
 async function openFromMenu(account: string, row: string, screen: string) {
   const opened = await openAs(shared.browser, shared.servers.app.url, account, '/settings');
   await opened.page.getByTestId('settings-screen').waitFor({ timeout: 20_000 });
-  await tap(opened.page, `settings-row-${row}`);
+  await tapTestId(opened.page, `settings-row-${row}`);
   await opened.page.getByTestId(screen).waitFor({ timeout: 20_000 });
   return opened;
 }
@@ -48,34 +38,34 @@ describe('the settings pages, as a new user tries them', () => {
   it('account: a mistyped address is put right, saved trimmed, kept over a reload; deleting leads to onboarding', async () => {
     const opened = await openFromMenu('gold', 'account', 'settings-account-screen');
     const { page } = opened;
-    await tap(page, 'settings-account-email-row');
+    await tapTestId(page, 'settings-account-email-row');
     await page.getByTestId('settings-account-email-input').fill(' fan@mail.con ');
     await page.getByText('Did you mean fan@mail.com?').waitFor({ timeout: 5_000 });
-    await tap(page, 'settings-account-email-suggestion');
-    await tap(page, 'settings-account-email-save');
+    await tapTestId(page, 'settings-account-email-suggestion');
+    await tapTestId(page, 'settings-account-email-save');
     await page.getByTestId('settings-account-email-input').waitFor({ state: 'detached', timeout: 5_000 });
-    expect(await text(page, 'settings-account-email-row')).toContain('fan@mail.com');
+    expect(await textOfTestId(page, 'settings-account-email-row')).toContain('fan@mail.com');
     expect(await page.evaluate(() => window.localStorage.getItem('vorla-account-email'))).toBe('fan@mail.com');
 
     await reloadOn(page, 'settings-account-screen');
     await page.getByTestId('settings-account-email-row').getByText('fan@mail.com').waitFor({ timeout: 10_000 });
 
-    await tap(page, 'settings-account-delete-row');
-    await tap(page, 'dialog-action-confirm');
+    await tapTestId(page, 'settings-account-delete-row');
+    await tapTestId(page, 'dialog-action-confirm');
     await page.waitForURL((url) => url.pathname === '/onboarding', { timeout: 15_000 });
     expect(await page.evaluate(() => window.localStorage.getItem('vorla-account-email'))).toBeNull();
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('account: a guest’s call opens the sign-in screen in the page’s place, so back skips it', async () => {
     const opened = await openFromMenu('guest', 'account', 'settings-account-screen');
     const { page } = opened;
-    await tap(page, 'settings-account-guest-cta');
+    await tapTestId(page, 'settings-account-guest-cta');
     await page.waitForURL((url) => url.pathname === '/auth', { timeout: 15_000 });
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/settings', { timeout: 15_000 });
     await page.getByTestId('settings-screen').waitFor({ timeout: 10_000 });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('appearance: Large enlarges the menu’s labels, and with reduced motion a legal sheet shows at full strength at once', async () => {
@@ -83,9 +73,9 @@ describe('the settings pages, as a new user tries them', () => {
     const { page } = opened;
     await page.getByTestId('settings-screen').waitFor({ timeout: 20_000 });
     const before = await menuLabelSize(page);
-    await tap(page, 'settings-row-appearance');
+    await tapTestId(page, 'settings-row-appearance');
     await page.getByTestId('settings-appearance-screen').waitFor({ timeout: 20_000 });
-    await tap(page, 'settings-appearance-text-size-1.15');
+    await tapTestId(page, 'settings-appearance-text-size-1.15');
     await page.getByTestId('settings-appearance-reduce-motion').locator('input').click();
 
     await reloadOn(page, 'settings-appearance-screen');
@@ -96,7 +86,7 @@ describe('the settings pages, as a new user tries them', () => {
     await page.getByTestId('settings-screen').waitFor({ timeout: 20_000 });
     expect((await menuLabelSize(page)) / before).toBeCloseTo(1.15, 1);
 
-    await tap(page, 'settings-row-about');
+    await tapTestId(page, 'settings-row-about');
     await page.getByTestId('about-screen').waitFor({ timeout: 20_000 });
     // Watched from the page itself, so the first frame the sheet is shown in is the one measured.
     const firstFrame = page.evaluate(
@@ -126,9 +116,9 @@ describe('the settings pages, as a new user tries them', () => {
           look();
         }),
     );
-    await tap(page, 'about-legal-privacy');
+    await tapTestId(page, 'about-legal-privacy');
     expect(await firstFrame).toBe(1);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('downloads: both switches and 480p survive a reload', async () => {
@@ -145,7 +135,7 @@ describe('the settings pages, as a new user tries them', () => {
     expect(await switchNamed(page, 'Download app updates over mobile data').isChecked()).toBe(true);
     expect(await radioSelected(page, '480p (SD)')).toBe('true');
     expect(await radioSelected(page, '720p (HD)')).toBe('false');
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   it('privacy: nothing recorded asks first with all off and no telemetry; Accept all turns it on; the policy opens', async () => {
@@ -160,7 +150,7 @@ describe('the settings pages, as a new user tries them', () => {
       await page.getByTestId('telemetry-allowed').filter({ hasText: expected }).waitFor({ timeout: 20_000 });
       // Given time to load the configuration and follow the consent, it still says the same.
       await page.waitForTimeout(1_000);
-      expect(await text(page, 'telemetry-allowed')).toBe(expected);
+      expect(await textOfTestId(page, 'telemetry-allowed')).toBe(expected);
     };
     await telemetryAllowed('false');
 
@@ -176,9 +166,9 @@ describe('the settings pages, as a new user tries them', () => {
     await page.getByTestId('settings-privacy-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('settings-privacy-consent-card').waitFor({ state: 'detached', timeout: 20_000 });
     for (const label of labels) expect(await switchNamed(page, label).isChecked()).toBe(true);
-    await tap(page, 'settings-privacy-policy-privacy');
+    await tapTestId(page, 'settings-privacy-policy-privacy');
     await page.getByTestId('legal-modal').waitFor({ timeout: 10_000 });
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 
   const PAGES = [
@@ -200,6 +190,6 @@ describe('the settings pages, as a new user tries them', () => {
     expect(await page.getByTestId('settings-columns').count()).toBe(width === 1024 && columns ? 1 : 0);
     if (language !== 'en') expect(await misdrawnTexts(page, language === 'te' ? TELUGU : DEVANAGARI)).toEqual([]);
     await keepScreenshot(page, `settings-${name}-${language}-${width}`);
-    await close(opened);
+    await closeWithoutErrors(opened);
   });
 });
