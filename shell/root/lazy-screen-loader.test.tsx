@@ -32,8 +32,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-// A render that suspends needs an awaited act around it, or React never retries it once the code arrives; the
-// testing library's render is a synchronous act, so these cases use the renderer itself.
+// The load settles in a promise: an awaited act around the mount lets its update land; the testing library's
+// render is a synchronous act, so these cases use the renderer itself.
 async function mount(element: ReactElement): Promise<ReactTestRenderer> {
   let renderer!: ReactTestRenderer;
   await act(async () => {
