@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { act, type ReactTestRenderer } from 'react-test-renderer';
 
+import { deferred, mountSettled } from './testing/pending-loads';
 import { createLazyPart, type ClosablePartProps } from './lazy-part';
 
 interface SheetProps extends ClosablePartProps {
@@ -10,24 +10,6 @@ interface SheetProps extends ClosablePartProps {
 
 const Sheet = ({ title }: SheetProps) => <Text>{`sheet ${title}`}</Text>;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-// An awaited act, so the load's promise settles inside it.
-async function mount(element: ReactElement): Promise<ReactTestRenderer> {
-  let renderer!: ReactTestRenderer;
-  await act(async () => {
-    renderer = create(element);
-  });
-  return renderer;
-}
 
 const drawn = (renderer: ReactTestRenderer) => JSON.stringify(renderer.toJSON());
 const spinner = (renderer: ReactTestRenderer) =>
@@ -46,7 +28,7 @@ describe('createLazyPart', () => {
     const LazySheet = createLazyPart(load);
     const onClose = jest.fn();
 
-    const renderer = await mount(<LazySheet title="one" onClose={onClose} />);
+    const renderer = await mountSettled(<LazySheet title="one" onClose={onClose} />);
     expect(drawn(renderer)).not.toContain('sheet');
     await act(async () => spinner(renderer)[0].props.onPress());
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -57,7 +39,7 @@ describe('createLazyPart', () => {
 
     await act(async () => renderer.update(<LazySheet title="two" onClose={onClose} />));
     expect(drawn(renderer)).toContain('sheet two');
-    const again = await mount(<LazySheet title="three" onClose={onClose} />);
+    const again = await mountSettled(<LazySheet title="three" onClose={onClose} />);
     expect(drawn(again)).toContain('sheet three');
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -67,12 +49,12 @@ describe('createLazyPart', () => {
     const LazySheet = createLazyPart(load);
     const onClose = jest.fn();
 
-    const failed = await mount(<LazySheet title="one" onClose={onClose} />);
+    const failed = await mountSettled(<LazySheet title="one" onClose={onClose} />);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(drawn(failed)).not.toContain('sheet');
     expect(console.warn).toHaveBeenCalledWith('[deferred] a part did not load', expect.any(Error));
 
-    const retried = await mount(<LazySheet title="two" onClose={onClose} />);
+    const retried = await mountSettled(<LazySheet title="two" onClose={onClose} />);
     expect(drawn(retried)).toContain('sheet two');
     expect(load).toHaveBeenCalledTimes(2);
     expect(onClose).toHaveBeenCalledTimes(1);
