@@ -1,2 +1,6 @@
-export { AuthRoute as default } from '@/features/onboarding/auth-route';
-export { RouteErrorBoundary as ErrorBoundary } from '@/ui/boundaries';
+import { lazyScreen } from '@/shell/root/lazy-screen';
+import { RouteErrorBoundary } from '@/ui/boundaries';
+
+export const ErrorBoundary = RouteErrorBoundary;
+
+export default lazyScreen('auth');

@@ -1,1 +1,3 @@
-export { OnboardingRoute as default } from '@/features/onboarding/onboarding-route';
+import { lazyScreen } from '@/shell/root/lazy-screen';
+
+export default lazyScreen('onboarding');

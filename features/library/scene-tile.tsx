@@ -25,7 +25,7 @@ import {
   withAlpha,
 } from '@/ui/tokens';
 
-import { SceneActionsSheet } from './scene-actions-sheet';
+import { SceneActionsOnDemand } from './scene-actions-on-demand';
 
 const PORTRAIT_TILE_WIDTH = { compact: 132, wide: 158 } as const;
 const PROMOTED_BADGE = { backgroundColor: withAlpha('black', 0.6) } as const;
@@ -167,7 +167,7 @@ function SceneTileBody({
           ) : null}
         </View>
       </Pressable>
-      {actionsOpen ? <SceneActionsSheet video={video} onClose={() => setActionsOpen(false)} /> : null}
+      {actionsOpen ? <SceneActionsOnDemand video={video} onClose={() => setActionsOpen(false)} /> : null}
     </>
   );
 }

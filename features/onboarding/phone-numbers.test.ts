@@ -1,4 +1,4 @@
-import { asciiDigits } from './ascii-digits';
+import { asciiDigits } from '@/i18n/format';
 import {
   COUNTRIES,
   FALLBACK_COUNTRY,

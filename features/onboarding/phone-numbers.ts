@@ -12,7 +12,7 @@ import {
 } from 'libphonenumber-js/max';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 
-import { asciiDigits } from './ascii-digits';
+import { asciiDigits } from '@/i18n/format';
 
 // Everything about numbering plans comes from the phone-number library's full metadata ("max": the default build
 // cannot tell a mobile number from a landline). None of the operations here throws: a screen calls them on every

@@ -5,7 +5,9 @@
 // Each start is timed in the page itself, from navigation start to the first animation frame in which the app's tab
 // bar (the floor's "Welcome") has a box on screen; polling from outside would round a start up to its poll period.
 // Cold: a fresh browser context per start (no HTTP cache, no stored documents). Warm: one context navigated again.
-//   npm run bench:startup [-- --runs=15] [--floor=../shared/bench/floor-app] [--app=<web build folder>]
+//   npm run bench:startup [-- --runs=15] [--floor=../shared/bench/floor-app] [--app=<web build folder>] [--first-start]
+// --first-start times a start with no account to the onboarding's first screen instead of the tab bar: the
+// onboarding's code comes after the entry, so this is what a new viewer waits for.
 // It uses the test build and origin (run `npm run test:browser` once first), or another export made with the test
 // build's settings (--app, to set two builds of the app against the same floor); the launch video is switched off
 // through the test setup link, so the figures are the app's own.
@@ -31,6 +33,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '15' },
     floor: { type: 'string', default: path.resolve(ROOT, '..', 'shared', 'bench', 'floor-app') },
     app: { type: 'string', default: DIST_TEST },
+    'first-start': { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(3, Number(values.runs) || 15);
@@ -42,7 +45,10 @@ const START_TIMEOUT_MS = 60_000;
 
 /** What a start waits for: the app's tab bar, or the floor's only text. */
 type Target = { testId: string } | { text: string };
-const APP_TARGET: Target = { testId: 'global-tab-bar' };
+const FIRST_START = values['first-start'];
+const APP_TARGET: Target = { testId: FIRST_START ? 'onboarding-screen' : 'global-tab-bar' };
+// No account: the setup link then leaves for the onboarding, as a first start does (its launch video off).
+const APP_SETUP = FIRST_START ? setupPath({ account: '' }) : setupPath();
 const FLOOR_TARGET: Target = { text: 'Welcome' };
 
 interface Start {
@@ -254,7 +260,7 @@ async function measure(browser: Browser, floorUrl: string, appUrl: string): Prom
   };
   for (let i = 0; i < RUNS; i++) {
     floor.cold.push(await cold(floorUrl + '/', FLOOR_TARGET));
-    app.cold.push(await cold(appUrl + setupPath(), APP_TARGET));
+    app.cold.push(await cold(appUrl + APP_SETUP, APP_TARGET));
   }
 
   const floorPage = await openPhonePage(browser);
@@ -264,7 +270,7 @@ async function measure(browser: Browser, floorUrl: string, appUrl: string): Prom
   // The first start of each fills the HTTP cache and the stored documents; the second still fills what the first
   // fetched in the background.
   await timeStart(floorPage.page, floorUrl + '/');
-  await timeStart(appPage.page, appUrl + setupPath());
+  await timeStart(appPage.page, appUrl + APP_SETUP);
   await timeStart(floorPage.page, floorUrl + '/');
   await timeStart(appPage.page, appUrl + '/');
   for (let i = 0; i < RUNS; i++) {
@@ -286,7 +292,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(['--enable-precise-memory-info']);
   try {
     const { floor, app } = await measure(browser, floorServer.url, appServer.url);
-    console.log(`\nStart-up, ${RUNS} cold and ${RUNS} warm starts each, interleaved, 390 × 844, headless Chromium:\n`);
+    console.log(`\n${FIRST_START ? 'First start to the onboarding' : 'Start-up'}, ${RUNS} cold and ${RUNS} warm starts each, interleaved, 390 × 844, headless Chromium:\n`);
     console.log(table(floor, app, floorDist));
     console.log('');
     for (const line of goals(floor, app, floorDist)) console.log(line);

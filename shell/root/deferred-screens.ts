@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AboutScreen } from '@/features/settings/about-screen';
 import { AccountSettings } from '@/features/settings/account/account-settings';
 import { AppearanceSettings } from '@/features/settings/appearance-settings';
+import { AuthRoute } from '@/features/onboarding/auth-route';
 import { CharacterRoute } from '@/features/detail/character-screen';
 import { CommentSettingsScreen } from '@/features/comments/comment-settings-screen';
 import { DownloadsSettings } from '@/features/settings/downloads-settings';
@@ -17,11 +18,13 @@ import { MembershipRoute } from '@/features/account/membership/membership-screen
 import { MovieRoute } from '@/features/detail/movie-screen';
 import { NotificationSettings } from '@/features/settings/notification-settings';
 import { NotificationsScreen } from '@/features/notifications/notifications-screen';
+import { OnboardingRoute } from '@/features/onboarding/onboarding-route';
 import { PaywallRoute } from '@/features/account/membership/paywall-screen';
 import { PersonRoute } from '@/features/detail/person-screen';
 import { PlaybackSettings } from '@/features/settings/playback-settings';
 import { PrivacySettings } from '@/features/settings/privacy-settings';
 import { ProfileScreen } from '@/features/account/profile-screen';
+import { SceneActionsSheet } from '@/features/library/scene-actions-sheet';
 import { SceneDeepLinkRoute } from '@/player/page/scene-deep-link';
 import { ScenesTab } from '@/shell/tabs/scenes-tab';
 import { SearchScreen } from '@/features/search/search-screen';
@@ -34,12 +37,15 @@ import { TestTapTraceScreen } from '@/shell/testing/test-tap-trace-screen';
 import { TestTelemetryScreen } from '@/shell/testing/test-telemetry-screen';
 
 /**
- * Every screen that no start draws first, behind one name each. On the web this module and all it brings are one
- * chunk, fetched after the first screen (or when a start opens one of them): split into a chunk per screen, the
- * modules two screens share would go into a common chunk the page loads at start anyway.
+ * Every screen but the tabs' home and the start's own pages, behind one name each. On the web this module and all it
+ * brings are one chunk, fetched after the first screen (or when a start opens one of them): split into a chunk per
+ * screen, the modules two screens share would go into a common chunk the page loads at start anyway. The onboarding
+ * and sign-in are here too: only a first start draws them, and it waits for this chunk then, where every other start
+ * would download and read them for nothing.
  */
 export const deferredScreens = {
   about: AboutScreen,
+  auth: AuthRoute,
   character: CharacterRoute,
   commentSettings: CommentSettingsScreen,
   editProfile: EditProfileRoute,
@@ -51,6 +57,7 @@ export const deferredScreens = {
   membership: MembershipRoute,
   movie: MovieRoute,
   notifications: NotificationsScreen,
+  onboarding: OnboardingRoute,
   paywall: PaywallRoute,
   person: PersonRoute,
   profile: ProfileScreen,
@@ -75,3 +82,6 @@ export const deferredScreens = {
 
 export type DeferredScreens = typeof deferredScreens;
 export type DeferredScreenName = keyof DeferredScreens;
+
+/** Sheets of the first screens that only a gesture opens, carried in the same chunk for the same reason. */
+export const deferredParts = { sceneActionsSheet: SceneActionsSheet };

@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { ErrorBoundary } from '@/ui/boundaries';
 
 import type { DeferredScreens } from './deferred-screens';
+import { deferred, mountSettled } from './testing/pending-loads';
 import { createLazyScreens } from './lazy-screen-loader';
 
 jest.mock('@/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -22,25 +23,6 @@ function Counter() {
 // Only the two names the cases draw; the loader never looks at the others.
 const screens = { search: Counter, about: () => <Text>about</Text> } as unknown as DeferredScreens;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-// A render that suspends needs an awaited act around it, or React never retries it once the code arrives; the
-// testing library's render is a synchronous act, so these cases use the renderer itself.
-async function mount(element: ReactElement): Promise<ReactTestRenderer> {
-  let renderer!: ReactTestRenderer;
-  await act(async () => {
-    renderer = create(element);
-  });
-  return renderer;
-}
 
 const drawn = (renderer: ReactTestRenderer) => JSON.stringify(renderer.toJSON());
 const press = (renderer: ReactTestRenderer, testID: string) =>
@@ -57,7 +39,7 @@ describe('createLazyScreens', () => {
     const Search = lazyScreen('search');
     const About = lazyScreen('about');
 
-    const renderer = await mount(
+    const renderer = await mountSettled(
       <>
         <Search />
         <About />
@@ -84,7 +66,7 @@ describe('createLazyScreens', () => {
         </>
       );
     }
-    const renderer = await mount(<Parent />);
+    const renderer = await mountSettled(<Parent />);
     await act(async () => prefetchDeferredScreens());
     await press(renderer, 'counter');
     await press(renderer, 'redraw');
@@ -97,7 +79,7 @@ describe('createLazyScreens', () => {
     const { lazyScreen } = createLazyScreens(load);
     const Search = lazyScreen('search');
 
-    const renderer = await mount(
+    const renderer = await mountSettled(
       <ErrorBoundary label="route">
         <Search />
       </ErrorBoundary>,
@@ -115,7 +97,7 @@ describe('createLazyScreens', () => {
     await act(async () => prefetchDeferredScreens());
 
     const About = lazyScreen('about');
-    const renderer = await mount(<About />);
+    const renderer = await mountSettled(<About />);
     expect(drawn(renderer)).toContain('about');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/ui/tokens';
@@ -32,21 +32,27 @@ export function createLazyScreens(load: () => Promise<DeferredScreens>): LazyScr
   };
 
   function lazyScreen(name: DeferredScreenName): ComponentType {
-    function Loaded({ attempt }: { attempt: Promise<DeferredScreens> | null }) {
-      const Screen = (loaded ?? use(attempt ?? loadOnce()))[name];
-      return <Screen />;
-    }
-    // One attempt per mount, held outside the boundary: a load asked anew at every render would hand React a fresh
-    // promise after each failure, and it would wait forever instead of showing the error. The error boundary's
-    // retry mounts the screen again, which asks again. Always inside the boundary, loaded or not: a tree that
-    // dropped it once the code arrived would mount the screen a second time and lose its state.
+    // State and an effect rather than Suspense: React holds back what a boundary reveals until 300 ms after its
+    // fallback, so a suspended screen waited that long however soon its code was there. A failed load is thrown
+    // from the render, to the route's error boundary, whose retry mounts the screen again, which asks again. One
+    // component for both states: a tree that swapped it once the code arrived would lose the screen's state.
     function DeferredScreen() {
-      const [attempt] = useState(() => (loaded ? null : loadOnce()));
-      return (
-        <Suspense fallback={<View testID="deferred-screen-loading" style={styles.page} />}>
-          <Loaded attempt={attempt} />
-        </Suspense>
-      );
+      const [state, setState] = useState<{ screens: DeferredScreens | null; error?: unknown }>(() => ({ screens: loaded }));
+      useEffect(() => {
+        if (state.screens || state.error !== undefined) return undefined;
+        let live = true;
+        loadOnce().then(
+          (screens) => live && setState({ screens }),
+          (error: unknown) => live && setState({ screens: null, error }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [state]);
+      if (state.error !== undefined) throw state.error;
+      if (!state.screens) return <View testID="deferred-screen-loading" style={styles.page} />;
+      const Screen = state.screens[name];
+      return <Screen />;
     }
     return DeferredScreen;
   }

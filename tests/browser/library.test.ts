@@ -80,3 +80,19 @@ describe('downloads and collections on the web', () => {
     await context.close();
   });
 });
+
+describe('the scene actions from home', () => {
+  it('opens a home tile’s actions sheet on a long press, its code coming after the first screen', async () => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en' }));
+    await waitForTabBar(page);
+    const tile = page.locator('[data-testid^="scene-tile-scene-"]').first();
+    await tile.waitFor({ state: 'visible', timeout: 30_000 });
+    const touch = await touchDriver(page);
+    await touch.hold(await settledCentreOf(page, (await tile.getAttribute('data-testid'))!), LONG_PRESS_MS);
+    await page.getByTestId('scene-actions-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await page.getByTestId('deferred-part-loading').count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});

@@ -8,7 +8,7 @@ import { LockIcon } from '@/ui/icons';
 import { TextField } from '@/ui/text-field';
 import { palette } from '@/ui/tokens';
 
-import { asciiDigits } from '../ascii-digits';
+import { asciiDigits } from '@/i18n/format';
 
 import { StepFrame, StepTitle } from './step-frame';
 

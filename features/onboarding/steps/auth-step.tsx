@@ -9,7 +9,7 @@ import { ChevronDownIcon } from '@/ui/icons';
 import { Skeleton } from '@/ui/skeletons';
 import { HIT_SLOP, RADIUS, palette } from '@/ui/tokens';
 
-import { asciiDigits } from '../ascii-digits';
+import { asciiDigits } from '@/i18n/format';
 import { demoOtpCode } from '../demo-accounts';
 import type { PhoneCountry } from '../phone-numbers';
 import { usePhoneNumbers, type PhoneNumbers } from '../phone-numbers-loader';
