@@ -140,8 +140,11 @@ describe('the start-up gates', () => {
       expect(usePendingLink.getState().path).toBeNull();
     });
 
-    it('keeps the link while the user is not onboarded', async () => {
-      usePreferences.setState({ onboarded: false, language: null });
+    it.each([
+      ['not onboarded', false],
+      ['onboarded but with no UI language stored', true],
+    ])('keeps the link and stays on onboarding while the user is %s', async (_case, onboarded) => {
+      usePreferences.setState({ onboarded, language: null });
       useUpdateStore.getState().setFlow({ startupSettled: true });
       const view = await openApp('/movie/film-a');
       expect(view.getPathname()).toBe('/onboarding');

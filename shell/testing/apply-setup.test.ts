@@ -77,11 +77,18 @@ describe('applySetup: session, language and account', () => {
 
   it.each<[string, SetupParams, boolean, string | null, boolean]>([
     ['only a language sets it and stops short of onboarding', { language: 'hi' }, false, 'hi', false],
-    ['a language the app cannot show is ignored', { language: 'xx', account: 'silver' }, true, null, true],
-    ['an empty language is ignored', { language: '', account: 'diamond' }, true, null, true],
+    // An account with no language would leave the user on the onboarding's language step: the device's is stored.
+    ['a language the app cannot show is ignored', { language: 'xx', account: 'silver' }, true, 'en', true],
+    ['an empty language is ignored likewise', { language: '', account: 'diamond' }, true, 'en', true],
   ])('%s', async (_case, params, answer, language, onboarded) => {
     await expect(applySetup(params)).resolves.toBe(answer);
     expect(prefs()).toMatchObject({ language, onboarded });
+  });
+
+  it('an account keeps the UI language stored before it', async () => {
+    prefs().setPreference('language', 'hi');
+    await expect(applySetup({ account: 'guest' })).resolves.toBe(true);
+    expect(prefs()).toMatchObject({ language: 'hi', onboarded: true });
   });
 
   it('an unknown account ends early without onboarding, after every earlier row applied', async () => {

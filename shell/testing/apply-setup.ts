@@ -6,6 +6,7 @@ import { useSession } from '@/core/stores/session';
 import { useProfileStore } from '@/features/account/profile-store';
 import { endSession } from '@/features/account/session-end';
 import { continueAsGuest, signInWithPhone, TIER_PHONE, type DemoTier } from '@/features/onboarding/demo-accounts';
+import { resolveUiLanguage } from '@/i18n';
 import {
   readWholeNumberParam,
   setTestControlsHideSec,
@@ -121,6 +122,9 @@ export async function applySetup(params: SetupParams): Promise<boolean> {
   else if (account !== undefined && isDemoTier(account)) signInWithPhone(TIER_PHONE[account]);
   else return false;
 
+  // An onboarded user without a UI language is sent back to the onboarding's language step, so a set-up account
+  // gets the one a start would pick without a choice: the device's, else English.
+  if (preferences().language === null) preferences().setPreference('language', resolveUiLanguage(null, null));
   preferences().setPreference('onboarded', true);
   return true;
 }
