@@ -27,8 +27,8 @@ export interface SceneTaps {
 }
 
 /**
- * What a tap and a double tap on the picture do, once the gesture set has told which they were: the upright page
- * and the cinema layer act on the same ones, so a page answers both through here.
+ * What a tap and a double tap on the picture do, once the gesture set has told which they were. The feed's scene
+ * page and the player test page answer them through this one place, so what the tests drive is what viewers get.
  */
 export function useSceneTaps({
   sceneId,
