@@ -1,8 +1,35 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { spendExclusiveRation } from '@/core/stores/exclusive-ration';
+import type { AppConfig } from '@/core/config';
+import type { FeedScene } from '@/core/schema';
+import { spendExclusiveRation, useExclusiveAccess, type ExclusiveAccess } from '@/core/stores/exclusive-ration';
+import { useSession } from '@/core/stores/session';
+import { resolveTeaserSeconds } from '@/player/controls/test-overrides';
 import { positionOf } from '@/player/playback/playback-reads';
 import type { ScenePlayer } from '@/player/playback/player-port';
+
+/** The teaser's length where neither the configuration nor the scene names one. */
+const DEFAULT_TEASER_SEC = 10;
+
+export interface SceneAccess {
+  access: ExclusiveAccess;
+  /** How long the teaser runs for a viewer without full access. */
+  teaserSeconds: number;
+}
+
+/** Whether the viewer may watch the whole scene, and how much of it where not. */
+export function useSceneAccess(video: FeedScene, config: AppConfig): SceneAccess {
+  const tier = useSession((state) => state.tier);
+  const access = useExclusiveAccess({
+    videoId: video.id,
+    rationHours: config.monetization.freeRationHours ?? 0,
+    isExclusive: video.access === 'exclusive',
+    tierAllowed: video.entitlement.allowed,
+    isMember: tier === 'silver',
+  });
+  const teaserSeconds = resolveTeaserSeconds(config.player.teaserSeconds ?? video.teaserSeconds) ?? DEFAULT_TEASER_SEC;
+  return { access, teaserSeconds };
+}
 
 export interface TeaserGate {
   /** Whole seconds of the teaser left, for the countdown. */

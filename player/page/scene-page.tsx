@@ -1,16 +1,13 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AppConfig } from '@/core/config';
 import { useIsOnline } from '@/core/net/online';
 import type { FeedScene, SceneCard } from '@/core/schema';
 import { useIsLiked, useIsSaved } from '@/core/stores/engagement';
-import { useExclusiveAccess } from '@/core/stores/exclusive-ration';
-import { useSession } from '@/core/stores/session';
 import { CommentsSheet } from '@/features/comments/comments-sheet';
 import { useCommentsStore } from '@/features/comments/comments-store';
 import { useOwnCommentCount } from '@/features/comments/own-comment-count';
@@ -19,91 +16,54 @@ import { DownloadLockSheet } from '@/features/library/download-lock-sheet';
 import { useDownloadItem, useDownloads, useDownloadStatus } from '@/features/library/downloads-store';
 import { SceneActionsSheet } from '@/features/library/scene-actions-sheet';
 import { useTranslation } from '@/i18n';
-import {
-  CENTRE_SCALE_FROM,
-  CENTRE_SCALE_MS,
-  CONTROLS_FADE_MS,
-  CONTROLS_SLIDE_MS,
-  controlsAutoHideMs,
-  railHiddenOffsetX,
-  SWIPE_SPRING_SETTLE_MS,
-} from '@/player/controls/controls-motion';
+import { controlsAutoHideMs, SWIPE_SPRING_SETTLE_MS } from '@/player/controls/controls-motion';
 import { useLineSeekValues } from '@/player/controls/line-seek-gestures';
-import { PlaybackControls } from '@/player/controls/playback-controls';
 import { usePlayerAccent } from '@/player/controls/player-accent';
 import { useControlsTouchable, usePlayerControls } from '@/player/controls/player-controls';
-import { PlayerSeekRow } from '@/player/controls/player-seek-row';
-import { ProgressLine } from '@/player/controls/progress-line';
-import { ScrubBar } from '@/player/controls/scrub-bar';
-import { SEEK_ROW_H } from '@/player/controls/scrub-geometry';
-import { accumulateSeek, type SeekBurst, type SeekDirection } from '@/player/controls/seek-burst';
-import { SeekIndicator } from '@/player/controls/seek-indicator';
-import { resolveControlsAutoHideSec, resolveDragLineToSeek, resolveTeaserSeconds } from '@/player/controls/test-overrides';
-import { EndOfSceneCard } from '@/player/end-card/end-of-scene-card';
+import { resolveControlsAutoHideSec, resolveDragLineToSeek } from '@/player/controls/test-overrides';
 import { recallFilmAspect, rememberFilmAspect } from '@/player/end-card/film-aspect-memory';
 import { useNextFrameAspect } from '@/player/end-card/frame-aspect';
 import { usePlayerOverlays } from '@/player/end-card/player-overlays';
-import { endCardRailClearance } from '@/player/end-card/rail-clearance';
 import { neighbourScenes, useFilmScenes } from '@/player/feed/feed-data';
 import type { FeedCinemaSide } from '@/player/feed/pager-rules';
 import type { SlotRole } from '@/player/feed/scene-slot';
 import { OttChoiceSheet } from '@/player/full-film/ott-choice-sheet';
 import { useWatchFullMovie } from '@/player/full-film/watch-full-movie';
-import { BurstHeart } from '@/player/gestures/burst-heart';
 import { useHoldGestureState } from '@/player/gestures/hold-gesture';
-import { HoldSpeedLabel } from '@/player/gestures/hold-speed-label';
 import { holdSettingsOf, useHoldActions, useHoldState } from '@/player/gestures/hold-state';
 import { ScenePageCinemaLayer, useScenePageCinema } from '@/player/cinema/scene-page-cinema';
 import { buildSceneGestureSet, useSceneGestureValues, type WalkDirection } from '@/player/gestures/scene-gesture-set';
 import { useSceneWalkCompletion, useSceneWalkPreview } from '@/player/gestures/scene-walk';
 import { useTapClaim } from '@/player/gestures/tap-claim';
-import {
-  walkIncomingOffset,
-  type PlayerSwipeAction,
-  type SceneDoubleTapAction,
-  type SceneTapAction,
-} from '@/player/gestures/tap-rules';
+import { walkIncomingOffset, type PlayerSwipeAction } from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON, traceTap } from '@/player/gestures/tap-trace';
 import { PICTURE_BAND_FILL } from '@/player/info/picture-band-fill';
-import { QualityPill } from '@/player/info/quality-pill';
-import { SceneMeta } from '@/player/info/scene-meta';
 import { scenePictureUrl } from '@/player/info/scene-picture-url';
 import { readFlag, repaintCurrentFrame } from '@/player/playback/playback-reads';
 import { scenePlayer } from '@/player/playback/scene-player';
 import { useVideoPlayback } from '@/player/playback/use-video-playback';
 import type { QualityRung, QualitySource, VideoQuality } from '@/player/quality/rungs';
-import { ActionRail } from '@/player/rail/action-rail';
-import { railNominalWidth } from '@/player/rail/rail-geometry';
 import type { PlayerSettingsModel } from '@/player/settings/player-settings-model';
 import { PlayerSettingsSheet } from '@/player/settings/player-settings-sheet';
 import { keepAwake } from '@/shell/platform/keep-awake';
 import { routes } from '@/shell/routes';
-import { useAppReduceMotion } from '@/ui/appearance';
 import { IMAGE_CACHE_POLICY } from '@/ui/remote-image';
 
 import { downloadPressAction } from './download-press';
-import { seekLimitFraction, useRationMeter, useTasteGate } from './gates';
+import { seekLimitFraction, useRationMeter, useSceneAccess, useTasteGate } from './gates';
 import { PlaybackErrorCard } from './playback-error-card';
 import { useScenePageActions } from './scene-page-actions';
-import { UnlockOverlay } from './unlock-overlay';
-import { TOP_ROW_H, uprightLayout } from './upright-layout';
+import { uprightLayout } from './upright-layout';
 import { useFirstFrameCover } from './first-frame-cover';
-import { SceneTopRow } from './scene-top-row';
+import { ScenePageChrome, type SceneEndCardInputs } from './scene-page-chrome';
+import { useSceneTaps } from './scene-taps';
 
 /** The tag the page holds the screen awake under. */
 export const KEEP_AWAKE_TAG = 'vorla-scene';
-const DEFAULT_TEASER_SEC = 10;
 const DEFAULT_SEEK_STEP_SEC = 10;
 const DEFAULT_COUNTDOWN_SEC = 10;
-/** The seek badge goes this long after the burst last changed. */
-const SEEK_BURST_CLEAR_MS = 1100;
 /** A scene that has ended stops counting as ended once the position is this far before its end again. */
 const ENDED_TAIL_SEC = 2;
-/** The quality line's gap below the top row while the wordmark shows. */
-const QUALITY_LINE_GAP = 6;
-/** The meta column's bottom stands this far above the details row's, level with the foot of the rail's glyphs. */
-const META_BOTTOM_INSET = 26.725;
-const RAIL_MIN_RIGHT = 8;
 const NO_INSETS = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
 
 export interface ScenePageInsets {
@@ -202,8 +162,6 @@ function ScenePageView(props: ScenePageProps) {
   const router = useRouter();
   const { t } = useTranslation();
   const accent = usePlayerAccent();
-  const reduceMotion = useAppReduceMotion();
-  const tier = useSession((state) => state.tier);
   const liked = useIsLiked(video.id);
   const saved = useIsSaved(video.id);
   const pictureRef = useRef<View>(null);
@@ -212,14 +170,7 @@ function ScenePageView(props: ScenePageProps) {
   const cinemaActive = cinema !== null && video.orientation === '16:9';
 
   // Access and the teaser.
-  const access = useExclusiveAccess({
-    videoId: video.id,
-    rationHours: config.monetization.freeRationHours ?? 0,
-    isExclusive: video.access === 'exclusive',
-    tierAllowed: video.entitlement.allowed,
-    isMember: tier === 'silver',
-  });
-  const teaserSeconds = resolveTeaserSeconds(config.player.teaserSeconds ?? video.teaserSeconds) ?? DEFAULT_TEASER_SEC;
+  const { access, teaserSeconds } = useSceneAccess(video, config);
   const gate = useTasteGate({ teaserSeconds, allowed: access.allowed });
   const { teaserEnded, setTeaserEnded, teaserLeft, setTeaserLeft, unlockDismissed, setUnlockDismissed } = gate;
 
@@ -337,8 +288,6 @@ function ScenePageView(props: ScenePageProps) {
   const { reveal, hide, toggle } = controls;
   const controlsVisible = controls.visible && !gateCovers;
   const touchableControls = useControlsTouchable(controlsVisible);
-  const controlsTouchable = touchableControls && !commentsOpen;
-  const showKnobAtRest = controlsVisible && !commentsOpen;
   const holdActions = useHoldActions({
     hold,
     settings: holdSettings,
@@ -476,15 +425,7 @@ function ScenePageView(props: ScenePageProps) {
     if (overlays.ended && backInScene) clearEnded();
   }, [overlays.ended, backInScene, clearEnded]);
 
-  // 11. The seek badge.
-  const [seekBurst, setSeekBurst] = useState<SeekBurst | null>(null);
-  useEffect(() => {
-    if (seekBurst === null) return;
-    const timer = setTimeout(() => setSeekBurst(null), SEEK_BURST_CLEAR_MS);
-    return () => clearTimeout(timer);
-  }, [seekBurst]);
-
-  // 12. Traces of the controls and of the page's state.
+  // 11. Traces of the controls and of the page's state.
   useEffect(() => {
     if (TAP_TRACE_ON) traceTap(`page controls t=${Date.now()} visible=${controls.visible} active=${isActive} scene=${video.id}`);
   }, [controls.visible, isActive, video.id]);
@@ -495,7 +436,7 @@ function ScenePageView(props: ScenePageProps) {
     }
   }, [live, playback.paused, isActive, video.id]);
 
-  // 13. Cinema takes the touch away from whatever control held it.
+  // 12. Cinema takes the touch away from whatever control held it.
   const { release } = claim;
   const cinemaSeen = useRef(cinemaActive);
   useEffect(() => {
@@ -507,32 +448,14 @@ function ScenePageView(props: ScenePageProps) {
   useRationMeter({ videoId: video.id, charging, isActive, teaserSeconds, player, playbackActiveRef });
 
   // Handlers.
-  const seekStepSec = config.playback.seekStepSeconds ?? DEFAULT_SEEK_STEP_SEC;
-  const seekStep = useCallback(
-    (direction: SeekDirection) => {
-      const moved = seekBy(direction === 'back' ? -seekStepSec : seekStepSec);
-      setSeekBurst((previous) => accumulateSeek(previous, direction, Math.abs(moved), Date.now()));
-    },
-    [seekBy, seekStepSec],
-  );
-  const onTap = useCallback(
-    (action: SceneTapAction) => {
-      if (action === 'reopen-unlock') reopenUnlock();
-      if (action !== 'toggle-controls') return;
-      if (TAP_TRACE_ON) traceTap(`page toggle-run t=${Date.now()} scene=${video.id}`);
-      toggle();
-    },
-    [video.id, toggle, reopenUnlock],
-  );
-  const onDoubleTap = useCallback(
-    (action: SceneDoubleTapAction, x: number, y: number) => {
-      if (action === 'reopen-unlock') reopenUnlock();
-      else if (action === 'like') addBurst(x, y);
-      else if (action === 'seek-back') seekStep('back');
-      else if (action === 'seek-forward') seekStep('forward');
-    },
-    [addBurst, seekStep, reopenUnlock],
-  );
+  const { seekBurst, onTap, onDoubleTap } = useSceneTaps({
+    sceneId: video.id,
+    seekBy,
+    seekStepSec: config.playback.seekStepSeconds ?? DEFAULT_SEEK_STEP_SEC,
+    toggleControls: toggle,
+    reopenUnlock,
+    addBurst,
+  });
   const onLineSeek = useCallback((fraction: number) => void seekTo(fraction), [seekTo]);
   const onBarSeek = useCallback(
     (fraction: number) => {
@@ -629,58 +552,24 @@ function ScenePageView(props: ScenePageProps) {
       onWalkRefused, completeWalk, gestureValues],
   );
 
-  // End card, keeping clear of the rail where the rail stands over the picture.
-  const [detailsTop, setDetailsTop] = useState<number | null>(null);
-  const [railTopInRow, setRailTopInRow] = useState<number | null>(null);
-  const railTop = detailsTop !== null && railTopInRow !== null ? detailsTop + railTopInRow : null;
-  const railClearance = endCardRailClearance({
-    railTop,
-    railWidth: railNominalWidth('rail'),
-    railRight: Math.max(insets.right, RAIL_MIN_RIGHT),
-    pictureTop: layout.pictureTop,
-    pictureHeight: layout.stageHeight,
-    pictureWidth: layout.stageWidth,
-    pageWidth: width,
-  });
+  // The end card.
   const fullMovie = useWatchFullMovie(config, video.filmId, 'endCard');
   const { open: openFullMovie } = fullMovie;
   const onPickOtt = useCallback((option: Parameters<typeof openFullMovie>[0]) => void openFullMovie(option), [openFullMovie]);
-  const endCardAbove = config.playback.endCardAbovePicture ?? true;
-  const endCard =
-    showEndCard && !cinemaActive ? (
-      <EndOfSceneCard
-        frameWidth={layout.stageWidth}
-        nextScene={nextScene}
-        nextFrameAspect={nextFrameAspect}
-        countdown={endCountdown}
-        onReplay={replay}
-        ottOptions={fullMovie.options}
-        onPickOtt={onPickOtt}
-        onOpenOttChooser={overlays.openOttChooser}
-        ottChooserOn={config.fullMovie.multiServiceChooser ?? true}
-        onClaimTap={claim.claim}
-        cinemaPadRight={railClearance}
-        portraitBand={
-          endCardAbove
-            ? {
-                pictureTop: layout.pictureTop,
-                bandTop: layout.topPad + TOP_ROW_H,
-                bandBottom: Math.min(layout.pictureTop, railTop ?? layout.pictureTop),
-              }
-            : null
+  const endCard: SceneEndCardInputs | null =
+    showEndCard && !cinemaActive
+      ? {
+          nextScene,
+          nextFrameAspect,
+          countdown: endCountdown,
+          onReplay: replay,
+          ottOptions: fullMovie.options,
+          onPickOtt,
+          onOpenOttChooser: overlays.openOttChooser,
         }
-        cardLine={config.localization.contentLanguages.cardLine ?? false}
-      />
-    ) : null;
+      : null;
 
   // Animated pieces.
-  const railFadeStyle = useAnimatedStyle(
-    () => ({
-      opacity: withTiming(gateCovers ? 0 : 1, { duration: CONTROLS_SLIDE_MS }),
-      transform: [{ translateX: withTiming(gateCovers ? railHiddenOffsetX(reduceMotion) : 0, { duration: CONTROLS_SLIDE_MS }) }],
-    }),
-    [gateCovers, reduceMotion],
-  );
   const pictureInnerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: walkX.get() }] }));
   const stageWidth = layout.stageWidth;
   const previewStyle = useAnimatedStyle(() => {
@@ -689,19 +578,6 @@ function ScenePageView(props: ScenePageProps) {
     return { opacity: 1, transform: [{ translateX: walkIncomingOffset(walkX.get(), stageWidth, side === 1 ? 1 : -1) }] };
   }, [stageWidth]);
   const centreLive = !playback.loading && !teaserEnded && !showEndCard;
-  const centreShown = showKnobAtRest && centreLive;
-  const centreStyle = useAnimatedStyle(
-    () => ({
-      opacity: withTiming(centreShown ? 1 : 0, { duration: CENTRE_SCALE_MS }),
-      transform: [{ scale: withTiming(showKnobAtRest ? 1 : CENTRE_SCALE_FROM, { duration: CENTRE_SCALE_MS }) }],
-    }),
-    [centreShown, showKnobAtRest],
-  );
-  const rowStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(showKnobAtRest ? 1 : 0, { duration: CONTROLS_FADE_MS }) }),
-    [showKnobAtRest],
-  );
-  const lineBarStyle = useAnimatedStyle(() => ({ opacity: line.lineDragging.get() }));
 
   // The end card's still picture once the layout turned under it; the page is upright for now, so it never has.
   const coverShown = cover.coverVisible;
@@ -852,13 +728,6 @@ function ScenePageView(props: ScenePageProps) {
     );
   }
 
-  const { strip } = layout;
-  const showWordmark = config.player.showBrandWordmark ?? true;
-  const qualityLine = showWordmark
-    ? { top: layout.topPad + TOP_ROW_H + QUALITY_LINE_GAP }
-    : { top: layout.topPad, lineHeight: TOP_ROW_H };
-  const rowRect = { top: layout.seekRowTop, left: layout.rowLeft, right: layout.rowRight, height: SEEK_ROW_H };
-  const sprite = config.player.scrubPreview === false ? null : video.source.scrubThumbnails;
   const showLoading = playback.loading && !teaserEnded && !playback.error;
   const chooserShows = showEndCard && overlays.ottChooserOpen;
 
@@ -872,179 +741,64 @@ function ScenePageView(props: ScenePageProps) {
         importantForAccessibility={cinemaActive ? 'no-hide-descendants' : 'auto'}
       >
         {picture}
-        <View testID="player-page-chrome" style={[styles.passThrough, cinemaActive && styles.cinemaHidden]}>
-          <GestureDetector gesture={gesture}>
-            <View testID="player-gesture-surface" collapsable={false} style={styles.fill} />
-          </GestureDetector>
-          {lineLive ? (
-            <View
-              testID="player-line-seek-zone"
-              collapsable={false}
-              style={[
-                styles.noTouches,
-                { top: strip.top, left: strip.hitLeft, width: strip.hitRight - strip.hitLeft, height: strip.bottom - strip.top },
-              ]}
-            />
-          ) : null}
-          {actions.bursts.map((burst) => (
-            <BurstHeart key={burst.id} burst={burst} onDone={removeBurst} />
-          ))}
-          <View style={[styles.overlay, pictureRect]}>
-            {showLoading ? (
-              <View testID="player-loading" style={[styles.centred, styles.fill, styles.noTouchesFill]}>
-                <ActivityIndicator color={accent.color} />
-              </View>
-            ) : null}
-            <SeekIndicator burst={seekBurst} />
-            <HoldSpeedLabel speed={holdActions.labelSpeed} />
-            {/* Touches go by the prop, not the style: an animated view's style reaches the web build inline, where
-                "box-none" cannot hand touches on to the buttons inside. */}
-            <Animated.View
-              testID="player-centre-controls"
-              collapsable={false}
-              pointerEvents={controlsTouchable && centreLive ? 'box-none' : 'none'}
-              style={[styles.centred, styles.fill, centreStyle]}
-            >
-              <PlaybackControls
-                paused={playback.stopped}
-                onTogglePause={onTogglePause}
-                muted={muted}
-                onToggleMute={onToggleMute ?? noop}
-                onClaimTap={claim.claim}
-              />
-            </Animated.View>
-            {endCardAbove ? null : endCard}
-          </View>
-          {endCardAbove && endCard ? (
-            <View style={[styles.cardLayer, { width: layout.stageWidth, height: layout.pictureTop + layout.stageHeight }]}>
-              {endCard}
-            </View>
-          ) : null}
-          <SceneTopRow
-            top={layout.topPad}
-            left={layout.sideL}
-            right={layout.topRowRight}
-            showWordmark={showWordmark}
-            isExclusive={video.access === 'exclusive'}
-            showExclusiveLabel={config.player.showExclusiveLabel ?? true}
-            teaserLeft={teaserCountdown}
-          />
-          {isActive ? (
-            <QualityPill
-              quality={effectiveQuality ?? playback.effectiveQuality}
-              liveLabel={autoQualityLabel ?? playback.liveQualityLabel}
-              pickedQuality={quality}
-              active
-              {...qualityLine}
-            />
-          ) : null}
-          {!controlsVisible && !commentsOpen ? (
-            <ProgressLine
-              progress={playback.progress}
-              width={width}
-              usableBottom={layout.usableBottom}
-              lineDragging={line.lineDragging}
-            />
-          ) : null}
-          <Animated.View
-            testID="player-seek-row-anchor"
-            accessibilityElementsHidden={gateCovers}
-            importantForAccessibility={gateCovers ? 'no-hide-descendants' : 'auto'}
-            pointerEvents={controlsTouchable ? 'box-none' : 'none'}
-            style={[styles.row, rowRect, rowStyle]}
-          >
-            <PlayerSeekRow
-              testIDPrefix="player"
-              posSec={posSec}
-              durSec={durSec}
-              progress={playback.progress}
-              onSeek={onBarSeek}
-              touchable={controlsTouchable}
-              tapClaim={claim.claimed}
-              claimedAt={claim.claimedAt}
-              maxScrubFraction={maxScrubFraction}
-              scrubThumbnails={sprite}
-              showKnobAtRest={showKnobAtRest}
-            />
-          </Animated.View>
-          {dragLineToSeek ? (
-            <Animated.View
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              collapsable={false}
-              pointerEvents="none"
-              style={[styles.row, rowRect, lineBarStyle]}
-            >
-              <View style={styles.lineBarRow}>
-                <ScrubBar
-                  progress={playback.progress}
-                  posSec={posSec}
-                  durSec={durSec}
-                  testID="player-line-seek-bar"
-                  fillTestID="player-line-seek-bar-fill"
-                  maxFraction={maxScrubFraction}
-                  scrubThumbnails={sprite}
-                  drive={{ scrub: line.lineScrub, dragging: line.lineDragging }}
-                />
-              </View>
-            </Animated.View>
-          ) : null}
-          <View
-            testID="player-details"
-            onLayout={(event) => setDetailsTop(event.nativeEvent.layout.y)}
-            pointerEvents={commentsOpen ? 'none' : 'box-none'}
-            style={[
-              styles.details,
-              { left: layout.sideL, right: layout.detailsRight, bottom: layout.detailsBottom, opacity: commentsOpen ? 0 : 1 },
-            ]}
-          >
-            <View testID="player-meta-column" className="mr-3" style={styles.metaColumn}>
-              <SceneMeta
-                video={video}
-                onOpenFilm={actions.openFilm}
-                onClaimTap={claim.claim}
-                downloadOffered={downloadOffered}
-                downloadAllowed={downloadAllowed}
-                downloadState={downloadStatus}
-                downloadProgressPct={downloadItem?.progressPct}
-                onDownloadPress={onDownloadPress}
-              />
-            </View>
-            <View
-              testID="player-rail-motion"
-              onLayout={(event) => setRailTopInRow(event.nativeEvent.layout.y)}
-              style={styles.passThroughBox}
-            >
-              <Animated.View
-                testID="player-rail-fade"
-                collapsable={false}
-                pointerEvents={gateCovers ? 'none' : 'box-none'}
-                accessibilityElementsHidden={gateCovers}
-                importantForAccessibility={gateCovers ? 'no-hide-descendants' : 'auto'}
-                style={railFadeStyle}
-              >
-                <ActionRail
-                  video={video}
-                  active={isActive}
-                  pictureRef={pictureRef}
-                  {...railActions}
-                  onMore={settings ? openSettings : undefined}
-                  onClaimTap={claim.claim}
-                />
-              </Animated.View>
-            </View>
-          </View>
-          {gateCovers && !commentsOpen ? (
-            <UnlockOverlay
-              video={video}
-              gateReason={access.quotaSpent ? 'quota_spent' : null}
-              onUnlock={onUnlock}
-              onReplay={replayPreview}
-              onDismiss={() => setUnlockDismissed(true)}
-              onRelease={release}
-              onClaimTap={claim.claim}
-            />
-          ) : null}
+        <ScenePageChrome
+          video={video}
+          config={config}
+          layout={layout}
+          width={width}
+          insetRight={insets.right}
+          hidden={cinemaActive}
+          gesture={gesture}
+          claim={claim}
+          line={line}
+          lineLive={lineLive}
+          dragLineToSeek={dragLineToSeek}
+          bursts={actions.bursts}
+          onBurstDone={removeBurst}
+          seekBurst={seekBurst}
+          holdLabelSpeed={holdActions.labelSpeed}
+          showLoading={showLoading}
+          controlsVisible={controlsVisible}
+          controlsTouchable={touchableControls}
+          centreLive={centreLive}
+          commentsOpen={commentsOpen}
+          playback={playback}
+          onTogglePause={onTogglePause}
+          muted={muted}
+          onToggleMute={onToggleMute ?? noop}
+          teaserLeft={teaserCountdown}
+          quality={
+            isActive
+              ? {
+                  quality: effectiveQuality ?? playback.effectiveQuality,
+                  liveLabel: autoQualityLabel ?? playback.liveQualityLabel,
+                  pickedQuality: quality,
+                }
+              : null
+          }
+          maxScrubFraction={maxScrubFraction}
+          onBarSeek={onBarSeek}
+          onOpenFilm={actions.openFilm}
+          download={{
+            downloadOffered,
+            downloadAllowed,
+            downloadState: downloadStatus,
+            downloadProgressPct: downloadItem?.progressPct,
+            onDownloadPress,
+          }}
+          rail={railActions}
+          onMore={settings ? openSettings : undefined}
+          railActive={isActive}
+          pictureRef={pictureRef}
+          endCard={endCard}
+          gateCovers={gateCovers}
+          unlock={{
+            gateReason: access.quotaSpent ? 'quota_spent' : null,
+            onUnlock,
+            onReplay: replayPreview,
+            onDismiss: () => setUnlockDismissed(true),
+          }}
+        >
           {playback.error && !teaserEnded && !cinemaActive ? (
             <PlaybackErrorCard
               offline={!online}
@@ -1075,7 +829,7 @@ function ScenePageView(props: ScenePageProps) {
           {actionsSheetOpen ? (
             <SceneActionsSheet video={sceneAsCard(video)} accentColor={accent.color} onClose={() => setActionsSheetOpen(false)} />
           ) : null}
-        </View>
+        </ScenePageChrome>
       </View>
       {cinemaLayer}
     </View>
@@ -1090,19 +844,7 @@ ScenePage.displayName = 'ScenePage';
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   bandFill: { backgroundColor: PICTURE_BAND_FILL },
-  passThrough: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  // The upright chrome gives way to the cinema layer's own, while the picture under it turns.
-  cinemaHidden: { opacity: 0, pointerEvents: 'none' },
   picture: { position: 'absolute', left: 0, right: 0 },
   clip: { overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
-  row: { position: 'absolute' },
-  lineBarRow: { height: SEEK_ROW_H, justifyContent: 'center' },
-  noTouches: { position: 'absolute', pointerEvents: 'none' },
-  noTouchesFill: { pointerEvents: 'none' },
-  cardLayer: { position: 'absolute', left: 0, top: 0, pointerEvents: 'box-none' },
-  passThroughBox: { pointerEvents: 'box-none' },
-  details: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', pointerEvents: 'box-none' },
-  metaColumn: { flex: 1, flexShrink: 1, marginBottom: META_BOTTOM_INSET, pointerEvents: 'box-none' },
 });
