@@ -3,8 +3,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addFontPreloads } from './build/font-preloads';
-
 export interface WebBuild {
   outDir: string;
   testShortcuts: boolean;
@@ -34,8 +32,8 @@ export function runNpx(args: readonly string[], what: string, env: NodeJS.Proces
   });
 }
 
-/** Exports the web build into `outDir` with the given build settings baked in, its page preloading the start faces. */
-export async function buildWeb(build: WebBuild): Promise<void> {
+/** Exports the web build into `outDir` with the given build settings baked in. */
+export function buildWeb(build: WebBuild): Promise<void> {
   // Each output gets a bundler cache of its own. The cache keys leave out the build settings baked into the app
   // config, so two exports sharing one cache (run side by side, or one after the other) can hand a module built
   // for one output to the other: a test build without its test switch, or a release build with it.
@@ -52,6 +50,5 @@ export async function buildWeb(build: WebBuild): Promise<void> {
     ...(build.updateManifestUrl === undefined ? {} : { EXPO_PUBLIC_UPDATE_MANIFEST_URL: build.updateManifestUrl }),
   };
   const args = ['expo', 'export', '-p', 'web', '--output-dir', build.outDir, '--clear', ...(build.sourceMaps ? ['--source-maps'] : [])];
-  await runNpx(args, `web export to ${build.outDir}`, env);
-  addFontPreloads(build.outDir);
+  return runNpx(args, `web export to ${build.outDir}`, env);
 }

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import type { AppConfig } from '@/core/config';
 import { FONT_FILES } from './font-files';
-import { START_FONT_FACES, type StartFontFace } from './start-font-faces';
 
 /** The family names under which the fonts are loaded, and by which styles and the utility classes name them. */
 export const FONT_FAMILY = Object.freeze({
@@ -22,9 +21,18 @@ export const DISPLAY_FONT_FAMILY: Readonly<Record<DisplayFontChoice, string>> = 
 });
 
 /** Every face loaded before the first screen, by family name. */
-export const APP_FONT_ASSETS: Readonly<Record<StartFontFace, number>> = Object.freeze(
-  Object.fromEntries(START_FONT_FACES.map((face) => [face, FONT_FILES[face]])) as Record<StartFontFace, number>,
-);
+export const APP_FONT_ASSETS = Object.freeze({
+  [FONT_FAMILY.archivoBlack]: FONT_FILES.ArchivoBlack_400Regular,
+  [FONT_FAMILY.anton]: FONT_FILES.Anton_400Regular,
+  [FONT_FAMILY.teluguRegular]: FONT_FILES.NotoSansTelugu_400Regular,
+  [FONT_FAMILY.teluguBold]: FONT_FILES.NotoSansTelugu_700Bold,
+  [FONT_FAMILY.teluguBlack]: FONT_FILES.NotoSansTelugu_900Black,
+  // The film-title scripts' faces (the languages module's SCRIPT_FONT_ASSETS), named here so that the entry can
+  // start these loads before any of the text lookup is evaluated.
+  NotoSansTamil_400Regular: FONT_FILES.NotoSansTamil_400Regular,
+  NotoSansKannada_400Regular: FONT_FILES.NotoSansKannada_400Regular,
+  NotoSansMalayalam_400Regular: FONT_FILES.NotoSansMalayalam_400Regular,
+});
 
 /**
  * True once the app's fonts have settled, loaded or failed. A face that fails is logged and its texts fall back to

@@ -126,40 +126,6 @@ describe('the web build as served', () => {
 });
 
 describe('what a start fetches', () => {
-  it("preloads each face the first screen waits for from the page, and the app's own loads take those files", async () => {
-    const { page, context } = await openPhonePage(shared.browser);
-    const fetched = new Map<string, number>();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('.woff2')) fetched.set(url.pathname, (fetched.get(url.pathname) ?? 0) + 1);
-    });
-    await page.goto(shared.servers.app.url + setupPath({ language: 'en' }));
-    await waitForTabBar(page);
-    const preloaded = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((link) => ({
-        path: new URL(link.href).pathname,
-        crossOrigin: link.crossOrigin,
-      })),
-    );
-    const faces = preloaded.map(({ path }) => path.split('/').pop()!.split('.')[0]).sort();
-    expect(faces).toEqual(
-      [
-        'ArchivoBlack_400Regular',
-        'Anton_400Regular',
-        'NotoSansTelugu_400Regular',
-        'NotoSansTelugu_700Bold',
-        'NotoSansTelugu_900Black',
-        'NotoSansTamil_400Regular',
-        'NotoSansKannada_400Regular',
-        'NotoSansMalayalam_400Regular',
-      ].sort(),
-    );
-    // A preload whose address or request mode differs from the app's own load is fetched a second time.
-    expect(preloaded.every(({ crossOrigin }) => crossOrigin === 'anonymous')).toBe(true);
-    expect(Object.fromEntries(fetched)).toEqual(Object.fromEntries(preloaded.map(({ path }) => [path, 1])));
-    await context.close();
-  });
-
   it('fetches the launch video once while it plays', async () => {
     const { page, context } = await openPhonePage(shared.browser);
     const videoRequests: string[] = [];
