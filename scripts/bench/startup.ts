@@ -6,6 +6,7 @@
 // bar (the floor's "Welcome") has a box on screen; polling from outside would round a start up to its poll period.
 // Cold: a fresh browser context per start (no HTTP cache, no stored documents). Warm: one context navigated again.
 //   npm run bench:startup [-- --runs=15] [--floor=../shared/bench/floor-app] [--app=<web build folder>] [--first-start]
+//     [--throttle=<kbit/s>,<latency ms>]
 // --first-start times a start with no account to the onboarding's first screen instead of the tab bar: the
 // onboarding's code comes after the entry, so this is what a new viewer waits for.
 // It uses the test build and origin (run `npm run test:browser` once first), or another export made with the test
@@ -34,6 +35,7 @@ const { values } = parseArgs({
     floor: { type: 'string', default: path.resolve(ROOT, '..', 'shared', 'bench', 'floor-app') },
     app: { type: 'string', default: DIST_TEST },
     'first-start': { type: 'boolean', default: false },
+    throttle: { type: 'string' },
   },
 });
 const RUNS = Math.max(3, Number(values.runs) || 15);
@@ -50,6 +52,20 @@ const APP_TARGET: Target = { testId: FIRST_START ? 'onboarding-screen' : 'global
 // No account: the setup link then leaves for the onboarding, as a first start does (its launch video off).
 const APP_SETUP = FIRST_START ? setupPath({ account: '' }) : setupPath();
 const FLOOR_TARGET: Target = { text: 'Welcome' };
+// "<kbit/s>,<ms>": both sides' starts over an emulated link, since loopback hides what competes for a phone's link.
+const THROTTLE = values.throttle?.split(',').map(Number);
+if (THROTTLE && (THROTTLE.length !== 2 || !THROTTLE.every((value) => Number.isFinite(value) && value >= 0) || THROTTLE[0] === 0)) {
+  throw new Error(`--throttle wants <kbit/s>,<latency ms>, not ${values.throttle}`);
+}
+
+async function throttled(page: Page): Promise<void> {
+  if (!THROTTLE) return;
+  const [kbits, latency] = THROTTLE;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const bytesPerSecond = (kbits * 1000) / 8;
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: bytesPerSecond, uploadThroughput: bytesPerSecond });
+}
 
 interface Start {
   /** Navigation start to the first frame with the target on screen. */
@@ -251,6 +267,7 @@ async function measure(browser: Browser, floorUrl: string, appUrl: string): Prom
   const app: Side = { cold: [], warm: [] };
   const cold = async (url: string, target: Target) => {
     const { page, context } = await openPhonePage(browser);
+    await throttled(page);
     await page.addInitScript(probeScript(target));
     try {
       return await timeStart(page, url);
@@ -265,6 +282,7 @@ async function measure(browser: Browser, floorUrl: string, appUrl: string): Prom
 
   const floorPage = await openPhonePage(browser);
   const appPage = await openPhonePage(browser);
+  await Promise.all([throttled(floorPage.page), throttled(appPage.page)]);
   await floorPage.page.addInitScript(probeScript(FLOOR_TARGET));
   await appPage.page.addInitScript(probeScript(APP_TARGET));
   // The first start of each fills the HTTP cache and the stored documents; the second still fills what the first
@@ -292,7 +310,8 @@ async function main(): Promise<void> {
   const browser = await launchChromium(['--enable-precise-memory-info']);
   try {
     const { floor, app } = await measure(browser, floorServer.url, appServer.url);
-    console.log(`\n${FIRST_START ? 'First start to the onboarding' : 'Start-up'}, ${RUNS} cold and ${RUNS} warm starts each, interleaved, 390 × 844, headless Chromium:\n`);
+    const link = THROTTLE ? `, over ${THROTTLE[0]} kbit/s with ${THROTTLE[1]} ms latency` : '';
+    console.log(`\n${FIRST_START ? 'First start to the onboarding' : 'Start-up'}, ${RUNS} cold and ${RUNS} warm starts each, interleaved, 390 × 844, headless Chromium${link}:\n`);
     console.log(table(floor, app, floorDist));
     console.log('');
     for (const line of goals(floor, app, floorDist)) console.log(line);

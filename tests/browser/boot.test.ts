@@ -125,6 +125,22 @@ describe('the web build as served', () => {
   });
 });
 
+describe('what a start fetches', () => {
+  it('fetches the launch video once while it plays', async () => {
+    const { page, context } = await openPhonePage(shared.browser);
+    const videoRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/launch-video-.*\.mp4/.test(request.url())) videoRequests.push(request.url());
+    });
+    await page.goto(shared.servers.app.url + '/');
+    await page.getByTestId('launch-video').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, undefined, { timeout: 15_000 });
+    await page.getByTestId('launch-video').waitFor({ state: 'detached', timeout: 30_000 });
+    expect(videoRequests).toHaveLength(1);
+    await context.close();
+  });
+});
+
 describe('Indic text on a system without Indic fonts', () => {
   // This machine's Chromium has no Devanagari or Telugu system font: a glyph the app's faces do not draw is a box.
   it.each([
