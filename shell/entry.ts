@@ -22,9 +22,8 @@ if (process.env.EXPO_OS === 'web') {
   /* eslint-disable @typescript-eslint/no-require-imports -- a require runs where it stands, an import at the top */
   runInTasks([
     () => require('expo-router/entry'),
-    // The record contracts build their schemas as they load; the text lookup reads the device's language.
-    preload(() => require('../core/schema')),
-    preload(() => require('../i18n')),
+    preload(() => require('./root/early-contracts')),
+    preload(() => require('./root/early-stores')),
     preload(() => require('../routes/_layout')),
     preload(() => require('../routes/(tabs)/_layout')),
   ]);
