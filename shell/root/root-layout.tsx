@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -96,10 +96,6 @@ export function RootLayout() {
   const ready = fontsLoaded && loaded && bootstrap.status === 'ready';
   const launchActive = launchShown && videoEnabled;
   const showFailure = fontsLoaded && loaded && bootstrap.status === 'failed' && !launchActive;
-  // The app's tree is the start's largest render. What makes the start ready is a store load or a promise, whose
-  // renders React runs in one piece; a deferred value renders the tree at transition priority instead, in slices the
-  // browser can answer and draw between, right after the render that learnt of it.
-  const showApp = useDeferredValue(ready) && ready;
 
   // While a launch video plays over a good start, the video takes the splash down at its first frame; a failed start
   // has no app to show under the video, and the failure screen must not wait behind the splash.
@@ -172,7 +168,7 @@ export function RootLayout() {
         importantForAccessibility={launchActive ? 'no-hide-descendants' : 'auto'}
         aria-hidden={launchActive}
       >
-        {showApp ? (
+        {ready ? (
           <RootProviders dataSource={dataSource} realtimeSource={realtimeSource} />
         ) : showFailure ? (
           <ContentFailureScreen queryClient={queryClient} dataSource={dataSource} onRetry={bootstrap.retry} />
