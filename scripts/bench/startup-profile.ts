@@ -11,6 +11,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
 import { setupPath } from '../../tests/browser/app';
 import { launchChromium, openPhonePage } from '../../tests/browser/chromium';
 import { startTestServers } from '../../tests/browser/servers';
@@ -170,7 +172,11 @@ function splitLongestTasks(events: TraceEvent[], count: number): TaskSplit[] {
     .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
   // A task shows as two nested events; the outer one stands for both.
   const named = onMain.filter((event) => event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask');
-  const tasks = named.filter((task) => !named.some((outer) => outer !== task && outer.ts <= task.ts && outer.ts + outer.dur! >= task.ts + task.dur! && outer.dur! > task.dur!));
+  // The old page's teardown and the profiler's start come before the new page's first parse: not the start's.
+  const parsed = Math.min(...onMain.filter((event) => event.name === 'ParseHTML').map((event) => event.ts));
+  const tasks = named
+    .filter((task) => task.ts + task.dur! >= parsed)
+    .filter((task) => !named.some((outer) => outer !== task && outer.ts <= task.ts && outer.ts + outer.dur! >= task.ts + task.dur! && outer.dur! > task.dur!));
   const samples = samplesOf(events, main.pid, main.tid);
   const firstTs = Math.min(...onMain.map((event) => event.ts));
   return [...tasks]
@@ -229,32 +235,43 @@ function splitTask(longest: TraceEvent, onMain: TraceEvent[], firstTs: number, s
   };
 }
 
+/** A phone page that has started the app twice, so the next start is a warm one; with a CDP session on it. */
+async function openWarmPage(browser: Browser, url: string): Promise<{ page: Page; session: CDPSession }> {
+  const { page, context } = await openPhonePage(browser);
+  const session = await context.newCDPSession(page);
+  await page.goto(url + setupPath());
+  await page.getByTestId('global-tab-bar').waitFor({ timeout: 60_000 });
+  await page.goto(url + '/');
+  await page.getByTestId('global-tab-bar').waitFor({ timeout: 60_000 });
+  return { page, session };
+}
+
+/** Navigates to the app and waits for the first animation frame in which the tab bar has a box. */
+async function warmStart(page: Page, url: string): Promise<void> {
+  await page.goto(url + '/', { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="global-tab-bar"]');
+      return !!bar && bar.getBoundingClientRect().height > 0;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
+
 async function traceWarmStarts(): Promise<void> {
   const servers = await startTestServers();
   const app = await startAppServer({ root: DIST });
   const browser = await launchChromium();
   try {
-    const { page, context } = await openPhonePage(browser);
-    const session = await context.newCDPSession(page);
-    await page.goto(app.url + setupPath());
-    await page.getByTestId('global-tab-bar').waitFor({ timeout: 60_000 });
-    await page.goto(app.url + '/');
-    await page.getByTestId('global-tab-bar').waitFor({ timeout: 60_000 });
+    const { page, session } = await openWarmPage(browser, app.url);
     for (let run = 0; run < RUNS; run++) {
       const events: TraceEvent[] = [];
       const collect = ({ value }: { value: object[] }) => void events.push(...(value as TraceEvent[]));
       session.on('Tracing.dataCollected', collect);
       const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
       await session.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
-      await page.goto(app.url + '/', { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => {
-          const bar = document.querySelector('[data-testid="global-tab-bar"]');
-          return !!bar && bar.getBoundingClientRect().height > 0;
-        },
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
+      await warmStart(page, app.url);
       await session.send('Tracing.end');
       await complete;
       session.off('Tracing.dataCollected', collect);
@@ -289,26 +306,13 @@ async function main(): Promise<void> {
   const totals = new Map<string, number>();
   let startMs = 0;
   try {
-    const { page, context } = await openPhonePage(browser);
-    const session = await context.newCDPSession(page);
-    await page.goto(app.url + setupPath());
-    await page.getByTestId('global-tab-bar').waitFor({ timeout: 60_000 });
-    await page.goto(app.url + '/');
-    await page.getByTestId('global-tab-bar').waitFor({ timeout: 60_000 });
+    const { page, session } = await openWarmPage(browser, app.url);
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 100 });
     for (let run = 0; run < RUNS; run++) {
       await session.send('Profiler.start');
       const started = Date.now();
-      await page.goto(app.url + '/', { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => {
-          const bar = document.querySelector('[data-testid="global-tab-bar"]');
-          return !!bar && bar.getBoundingClientRect().height > 0;
-        },
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
+      await warmStart(page, app.url);
       startMs += Date.now() - started;
       const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
       const byId = new Map(profile.nodes.map((node) => [node.id, node]));
