@@ -33,7 +33,8 @@ import { getValidatedHomeFeed } from './builders/home-feed';
 import { buildMembership, isPaidTier, planDisplayName } from './builders/membership';
 import { buildSceneFeed, listFilmScenes } from './builders/scene-feed';
 import { buildBrowse, buildSearch } from './builders/search';
-import { serverT } from './i18n/server-texts';
+import { hasServerTexts, loadServerTexts, serverT } from './i18n/server-texts';
+import { hasNameReview, loadNameReview } from './names/gate';
 import { buildContentLanguageAvailability } from './language-visibility';
 import { videoDurationSec } from './media';
 import { OPS_APP_CONFIG } from './ops-config';
@@ -46,9 +47,29 @@ export interface MockDataSourceOptions {
   latencyMs?: number | null;
 }
 
-function afterLatency(latencyMs: number): <T>(build: () => T) => Promise<T> {
-  if (latencyMs <= 0) return (build) => Promise.resolve().then(build);
-  return (build) => new Promise((resolve) => setTimeout(resolve, latencyMs)).then(build);
+type Answer = <T>(language: SupportedLanguage | null, build: () => T) => Promise<T>;
+
+function standIn(what: string, instead: string): (error: unknown) => void {
+  return (error) => console.warn(`[content] ${what} did not load; ${instead}`, error);
+}
+
+// What an answer in the language reads that may not have come with the first code (the web build fetches it).
+// Without it the answer is still sound: English texts, people in Latin script; the next answer asks again.
+function stillToLoad(language: SupportedLanguage): Promise<void>[] {
+  const pending: Promise<void>[] = [];
+  if (!hasServerTexts(language)) pending.push(loadServerTexts(language).then(() => undefined, standIn(`the ${language} server texts`, 'English stands in')));
+  if (language !== 'en' && !hasNameReview()) pending.push(loadNameReview().catch(standIn('the name review', 'people show in Latin script')));
+  return pending;
+}
+
+function afterLatency(latencyMs: number): Answer {
+  const wait = latencyMs <= 0 ? () => Promise.resolve() : () => new Promise<void>((resolve) => setTimeout(resolve, latencyMs));
+  return (language, build) => {
+    const pending = language === null ? [] : stillToLoad(language);
+    // Fetched during the wait, so an answer whose texts come later is no slower.
+    if (pending.length === 0) return wait().then(build);
+    return Promise.all([wait(), ...pending]).then(build);
+  };
 }
 
 // Simulated: the tier is the phone's own claim and is echoed back. A service that sells plans must look the
@@ -82,9 +103,9 @@ function commentThreadFor(ref: CommentThreadRef): CommentThread {
 export function createMockDataSource(options: MockDataSourceOptions = {}): DataSource {
   const answer = afterLatency(options.latencyMs ?? DEFAULT_LATENCY_MS);
   return {
-    getAppConfig: () => answer(() => AppConfigSchema.parse(OPS_APP_CONFIG)),
+    getAppConfig: () => answer(null, () => AppConfigSchema.parse(OPS_APP_CONFIG)),
     getHomeFeed: (request) =>
-      answer(() =>
+      answer(request.language, () =>
         getValidatedHomeFeed(
           request.tier,
           request.language,
@@ -93,33 +114,33 @@ export function createMockDataSource(options: MockDataSourceOptions = {}): DataS
           request.contentLanguages,
         ),
       ),
-    getMovie: (filmId, tier, language) => answer(() => buildMovieDetail(filmId, tier, language)),
+    getMovie: (filmId, tier, language) => answer(language, () => buildMovieDetail(filmId, tier, language)),
     getCharacter: (id, tier, language, contentLanguages) =>
-      answer(() => buildCharacterDetail(id, tier, language, contentLanguages)),
+      answer(language, () => buildCharacterDetail(id, tier, language, contentLanguages)),
     getPerson: (id, tier, language, contentLanguages) =>
-      answer(() => buildPersonDetail(id, tier, language, contentLanguages)),
+      answer(language, () => buildPersonDetail(id, tier, language, contentLanguages)),
     getGenre: (id, tier, language, contentLanguages) =>
-      answer(() => buildGenreDetail(id, tier, language, contentLanguages)),
-    getSceneFeed: (request) => answer(() => buildSceneFeed(request)),
-    listFilmScenes: (filmId, tier, language) => answer(() => listFilmScenes(filmId, tier, language)),
-    getFollowingFeed: (tier, language) => answer(() => buildFollowingFeed(tier, language)),
-    getMembership: (tier, language) => answer(() => buildMembership(tier, language)),
-    getLibrary: (tier, language) => answer(() => buildLibrary(tier, language)),
-    getNotifications: (tier, language) => answer(() => buildNotifications(tier, language)),
+      answer(language, () => buildGenreDetail(id, tier, language, contentLanguages)),
+    getSceneFeed: (request) => answer(request.language, () => buildSceneFeed(request)),
+    listFilmScenes: (filmId, tier, language) => answer(language, () => listFilmScenes(filmId, tier, language)),
+    getFollowingFeed: (tier, language) => answer(language, () => buildFollowingFeed(tier, language)),
+    getMembership: (tier, language) => answer(language, () => buildMembership(tier, language)),
+    getLibrary: (tier, language) => answer(language, () => buildLibrary(tier, language)),
+    getNotifications: (tier, language) => answer(language, () => buildNotifications(tier, language)),
     // The in-app profile depends on the tier alone.
-    getProfile: (tier) => answer(() => buildProfile(tier)),
+    getProfile: (tier) => answer(null, () => buildProfile(tier)),
     search: (query, tier, filters, language, contentLanguages) =>
-      answer(() => buildSearch(query, tier, filters, language, contentLanguages)),
-    getBrowse: (tier, language, contentLanguages) => answer(() => buildBrowse(tier, language, contentLanguages)),
-    getContentLanguages: () => answer(buildContentLanguageAvailability),
-    getScenesByIds: (ids, tier, language) => answer(() => buildSceneCardsByIds(ids, tier, language)),
+      answer(language, () => buildSearch(query, tier, filters, language, contentLanguages)),
+    getBrowse: (tier, language, contentLanguages) => answer(language, () => buildBrowse(tier, language, contentLanguages)),
+    getContentLanguages: () => answer(null, buildContentLanguageAvailability),
+    getScenesByIds: (ids, tier, language) => answer(language, () => buildSceneCardsByIds(ids, tier, language)),
     getFollowedEntities: (ids, tier, language) =>
-      answer(() => ({
+      answer(language, () => ({
         entities: buildFollowedEntities(ids, tier, language),
         filters: buildFollowKindFilters(language),
       })),
-    getSupport: (language) => answer(() => buildSupport(language)),
-    restorePurchases: (tier, language) => answer(() => restoreFor(tier, language)),
-    getCommentThread: (ref) => answer(() => commentThreadFor(ref)),
+    getSupport: (language) => answer(language, () => buildSupport(language)),
+    restorePurchases: (tier, language) => answer(language, () => restoreFor(tier, language)),
+    getCommentThread: (ref) => answer(null, () => commentThreadFor(ref)),
   };
 }

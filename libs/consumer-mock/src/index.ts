@@ -99,6 +99,8 @@ export type { ServerTable } from './i18n/catalog';
 export {
   initServerStringOverrides,
   resetServerStringOverrides,
+  hasServerTexts,
+  loadServerTexts,
   serverT,
   serverSceneKindLabel,
   serverCraftLabel,
@@ -118,7 +120,7 @@ export {
 } from './builders/account';
 
 // Name gate.
-export { NAMES_REVIEW, isNameReviewed, displayName } from './names/gate';
+export { hasNameReview, isNameReviewed, loadNameReview, displayName } from './names/gate';
 
 // Operator configuration.
 export { OPS_APP_CONFIG, OPS_HOME_CONFIG, initAppConfig, resetAppConfig } from './ops-config';
