@@ -4,16 +4,8 @@
 // after the wait.
 import { AppConfigSchema } from '@/core/config';
 import type { DataSource } from '@/core/data/data-source';
-import type {
-  CommentThread,
-  CommentThreadRef,
-  ConsumerTier,
-  RestorePurchasesResult,
-  SupportedLanguage,
-} from '@/core/schema';
+import type { ConsumerTier, RestorePurchasesResult, SupportedLanguage } from '@/core/schema';
 
-import { sceneSlugOf } from './catalog/scene-media';
-import { movieById, sceneById } from './catalog/store';
 import {
   buildFollowedEntities,
   buildLibrary,
@@ -28,17 +20,13 @@ import {
   buildPersonDetail,
   buildSceneCardsByIds,
 } from './builders/detail';
-import { buildFollowingFeed, buildFollowKindFilters } from './builders/following';
 import { getValidatedHomeFeed } from './builders/home-feed';
 import { buildMembership, isPaidTier, planDisplayName } from './builders/membership';
-import { buildSceneFeed, listFilmScenes } from './builders/scene-feed';
-import { buildBrowse, buildSearch } from './builders/search';
 import { hasServerTexts, loadServerTexts, serverT } from './i18n/server-texts';
 import { hasNameReview, loadNameReview } from './names/gate';
 import { buildContentLanguageAvailability } from './language-visibility';
-import { videoDurationSec } from './media';
+import type { LaterAnswers } from './later-answers';
 import { OPS_APP_CONFIG } from './ops-config';
-import { buildSampleThread } from './sample-comments';
 
 const DEFAULT_LATENCY_MS = 180;
 
@@ -46,6 +34,9 @@ export interface MockDataSourceOptions {
   /** Null or absent means the default. Zero or less answers without a timer, though still asynchronously. */
   latencyMs?: number | null;
 }
+
+/** Where the builders of the later screens' answers come from; a rejection fails only the answer that asked. */
+export type LoadLaterAnswers = () => Promise<LaterAnswers>;
 
 type Answer = <T>(language: SupportedLanguage | null, build: () => T) => Promise<T>;
 
@@ -87,21 +78,12 @@ function restoreFor(tier: ConsumerTier, language: SupportedLanguage): RestorePur
   };
 }
 
-// Sample threads for what the catalog holds; anything else gets an empty thread, never a failure.
-function commentThreadFor(ref: CommentThreadRef): CommentThread {
-  const enabled = OPS_APP_CONFIG.comments.showSampleComments;
-  const nowMs = Date.now();
-  if (ref.kind === 'scene') {
-    const scene = sceneById(ref.id);
-    if (scene) return buildSampleThread(ref, { nowMs, durationSec: videoDurationSec(sceneSlugOf(scene)), enabled });
-  } else if (movieById(ref.id)) {
-    return buildSampleThread(ref, { nowMs, durationSec: null, enabled });
-  }
-  return { ref, switchedOff: false, comments: [] };
-}
-
-export function createMockDataSource(options: MockDataSourceOptions = {}): DataSource {
+/** The data source over the given way to the later answers' builders (see `createMockDataSource` for the plain one). */
+export function createMockDataSourceWith(loadLater: LoadLaterAnswers, options: MockDataSourceOptions = {}): DataSource {
   const answer = afterLatency(options.latencyMs ?? DEFAULT_LATENCY_MS);
+  // Asked for alongside the wait, so the answer is no later for it.
+  const later = <T>(language: SupportedLanguage | null, build: (builders: LaterAnswers) => T): Promise<T> =>
+    Promise.all([answer(language, () => undefined), loadLater()]).then(([, builders]) => build(builders));
   return {
     getAppConfig: () => answer(null, () => AppConfigSchema.parse(OPS_APP_CONFIG)),
     getHomeFeed: (request) =>
@@ -121,26 +103,27 @@ export function createMockDataSource(options: MockDataSourceOptions = {}): DataS
       answer(language, () => buildPersonDetail(id, tier, language, contentLanguages)),
     getGenre: (id, tier, language, contentLanguages) =>
       answer(language, () => buildGenreDetail(id, tier, language, contentLanguages)),
-    getSceneFeed: (request) => answer(request.language, () => buildSceneFeed(request)),
-    listFilmScenes: (filmId, tier, language) => answer(language, () => listFilmScenes(filmId, tier, language)),
-    getFollowingFeed: (tier, language) => answer(language, () => buildFollowingFeed(tier, language)),
+    getSceneFeed: (request) => later(request.language, (built) => built.buildSceneFeed(request)),
+    listFilmScenes: (filmId, tier, language) => later(language, (built) => built.listFilmScenes(filmId, tier, language)),
+    getFollowingFeed: (tier, language) => later(language, (built) => built.buildFollowingFeed(tier, language)),
     getMembership: (tier, language) => answer(language, () => buildMembership(tier, language)),
     getLibrary: (tier, language) => answer(language, () => buildLibrary(tier, language)),
     getNotifications: (tier, language) => answer(language, () => buildNotifications(tier, language)),
     // The in-app profile depends on the tier alone.
     getProfile: (tier) => answer(null, () => buildProfile(tier)),
     search: (query, tier, filters, language, contentLanguages) =>
-      answer(language, () => buildSearch(query, tier, filters, language, contentLanguages)),
-    getBrowse: (tier, language, contentLanguages) => answer(language, () => buildBrowse(tier, language, contentLanguages)),
+      later(language, (built) => built.buildSearch(query, tier, filters, language, contentLanguages)),
+    getBrowse: (tier, language, contentLanguages) =>
+      later(language, (built) => built.buildBrowse(tier, language, contentLanguages)),
     getContentLanguages: () => answer(null, buildContentLanguageAvailability),
     getScenesByIds: (ids, tier, language) => answer(language, () => buildSceneCardsByIds(ids, tier, language)),
     getFollowedEntities: (ids, tier, language) =>
-      answer(language, () => ({
+      later(language, (built) => ({
         entities: buildFollowedEntities(ids, tier, language),
-        filters: buildFollowKindFilters(language),
+        filters: built.buildFollowKindFilters(language),
       })),
     getSupport: (language) => answer(language, () => buildSupport(language)),
     restorePurchases: (tier, language) => answer(language, () => restoreFor(tier, language)),
-    getCommentThread: (ref) => answer(null, () => commentThreadFor(ref)),
+    getCommentThread: (ref) => later(null, (built) => built.commentThreadFor(ref)),
   };
 }

@@ -78,8 +78,10 @@ export {
 export type { LanguageVisibility } from './language-visibility';
 
 // Data source.
-export { createMockDataSource } from './data-source';
-export type { MockDataSourceOptions } from './data-source';
+export { createMockDataSource } from './data-source-bundled';
+export { createMockDataSourceWith } from './data-source';
+export type { LoadLaterAnswers, MockDataSourceOptions } from './data-source';
+export type { LaterAnswers } from './later-answers';
 
 // Search and browse.
 export { buildSearch, buildBrowse } from './builders/search';

@@ -1,5 +1,5 @@
-// The web build's case: only English comes with the first code; the Telugu table and the name review ledger are
-// fetched when a start or an answer asks for them.
+// The web build's case: only English comes with the first code; the Telugu table, the name review ledger and the
+// later screens' builders are fetched when a start or an answer asks for them.
 import type { NameReviewLoader } from './names/name-review-loader';
 import type { ServerTableLoader } from './i18n/server-table-loader';
 
@@ -101,5 +101,22 @@ describe('the data source in a language whose texts come later', () => {
     expect(await restoreMessage(source, 'te')).toBe(SERVER_EN[NOTHING]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('te server texts'), expect.any(Error));
     expect(await restoreMessage(source, 'te')).toBe(SERVER_TE[NOTHING]);
+  });
+});
+
+describe('the data source with the later screens’ builders on demand', () => {
+  it('asks for them only for an answer that needs them, and fails only that answer when they do not load', async () => {
+    const loadLater = jest.fn<ReturnType<import('.').LoadLaterAnswers>, []>();
+    loadLater.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(jest.requireActual<typeof import('./later-answers')>('./later-answers').laterAnswers);
+    const source = service.createMockDataSourceWith(loadLater, { latencyMs: 0 });
+    const ref = { kind: 'scene', id: 'scene-nowhere' } as const;
+
+    await source.getAppConfig();
+    await source.restorePurchases('bronze', 'en');
+    expect(loadLater).not.toHaveBeenCalled();
+
+    await expect(source.getCommentThread(ref, 'en')).rejects.toThrow('chunk failed');
+    await expect(source.getCommentThread(ref, 'en')).resolves.toEqual({ ref, switchedOff: false, comments: [] });
+    expect(loadLater).toHaveBeenCalledTimes(2);
   });
 });
