@@ -1,7 +1,7 @@
 import minimalConfig from '@/core/config/__fixtures__/app-config.minimal.json';
 import { BUILT_IN_CATALOGS } from '@/i18n/catalogs';
 import { testCatalog, testMovie, testScene } from '@/libs/consumer-mock/src/__fixtures__/catalog';
-import { OPS_APP_CONFIG, SERVER_STRINGS } from '@/libs/consumer-mock/src';
+import { OPS_APP_CONFIG, SERVER_EN, SERVER_STRINGS } from '@/libs/consumer-mock/src';
 import { files, resetMemoryFiles } from '@/shell/platform/files.memory';
 
 import { APP_CONFIG_CACHE_FILE, loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
@@ -132,6 +132,25 @@ describe('texts at start', () => {
     expect(loaded.origin).toBe('cache');
     expect(loaded.strings[key as keyof typeof loaded.strings]).toBe('మార్చిన పాఠం');
     expect(remote.requests()).toEqual([]);
+  });
+
+  it('lays the content download over the English texts when the built-in ones fail to load, and says so', async () => {
+    let texts!: typeof import('./text-documents');
+    jest.isolateModules(() => {
+      // As on the web: only English comes with the first code, and here the Telugu table's fetch fails.
+      jest.doMock('@/libs/consumer-mock/src/i18n/server-table-loader', () => ({
+        serverTableLoader: { bundled: { en: SERVER_EN }, load: () => Promise.reject(new Error('chunk failed')) },
+      }));
+      texts = jest.requireActual('./text-documents');
+    });
+    jest.dontMock('@/libs/consumer-mock/src/i18n/server-table-loader');
+    const [first, second] = Object.keys(SERVER_STRINGS.te) as (keyof typeof SERVER_EN)[];
+    remote.serve('i18n/content.te.json', { json: { [first]: 'డౌన్‌లోడ్ అయిన పాఠం' } });
+    const loaded = await settle(texts.loadContentCopyForStartup('te'));
+    expect(loaded.origin).toBe('network');
+    expect(loaded.strings[first]).toBe('డౌన్‌లోడ్ అయిన పాఠం');
+    expect(loaded.strings[second]).toBe(SERVER_EN[second]);
+    expect(warnings()).toEqual([expect.stringContaining('content copy (te): the built-in texts did not load')]);
   });
 
   it.each([

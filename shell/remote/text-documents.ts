@@ -3,7 +3,7 @@ import { isRecord } from '@/core/stores/stored-values';
 import { catalogLoader } from '@/i18n/catalog-loader';
 import type { TextTree } from '@/i18n/locales/en';
 import type { TextRecord } from '@/i18n/merge-app-texts';
-import { SERVER_STRINGS, type ServerTable } from '@/libs/consumer-mock/src';
+import { loadServerTexts, SERVER_EN, type ServerTable } from '@/libs/consumer-mock/src';
 
 import { readCachedJson, writeCachedJson } from './cache-files';
 import { fetchJson } from './fetch-json';
@@ -32,7 +32,13 @@ export const CONTENT_COPY: TextDocument<ServerTable> = {
   label: (language) => `content copy (${language})`,
   remotePath: (language) => `i18n/content.${language}.json`,
   cacheFile: (language) => `vorla-i18n-content-${language}.json`,
-  builtIn: (language) => SERVER_STRINGS[language],
+  // The built-in Telugu and Hindi tables are fetched on the web. Should that fail, the download is laid over the
+  // English table: the start goes on with the content in English where the download has no text of its own.
+  builtIn: (language) =>
+    loadServerTexts(language).catch((error: unknown) => {
+      console.warn(`[remote-copy] ${CONTENT_COPY.label(language)}: the built-in texts did not load; English stands in`, error);
+      return SERVER_EN;
+    }),
 };
 
 export interface LoadedTexts<T> {

@@ -35,6 +35,9 @@ import { TestLastShareScreen } from '@/shell/testing/test-last-share-screen';
 import { TestPlayerScreen } from '@/player/harness/test-player-screen';
 import { TestTapTraceScreen } from '@/shell/testing/test-tap-trace-screen';
 import { TestTelemetryScreen } from '@/shell/testing/test-telemetry-screen';
+// Past the service's entry on purpose: a name that module hands on stays in the web entry with it.
+import { laterAnswers } from '@/libs/consumer-mock/src/later-answers';
+import { sweepAvatarsAtStart } from '@/features/account/avatar/avatar-sweep';
 
 /**
  * Every screen but the tabs' home and the start's own pages, behind one name each. On the web this module and all it
@@ -85,3 +88,9 @@ export type DeferredScreenName = keyof DeferredScreens;
 
 /** Sheets of the first screens that only a gesture opens, carried in the same chunk for the same reason. */
 export const deferredParts = { sceneActionsSheet: SceneActionsSheet };
+
+/** Start-up housekeeping that no first screen waits on, whose code would otherwise weigh on every start. */
+export const deferredTasks = { sweepAvatarsAtStart };
+
+/** The data source's builders of answers that only these screens ask for. */
+export const deferredServices = { laterAnswers };

@@ -1,8 +1,7 @@
 import type { AppConfig } from '@/core/config';
 import type { DataSource } from '@/core/data/data-source';
 import { createNoopRealtimeSource, type RealtimeSource } from '@/core/data/realtime';
-import { scheduleStartupAvatarSweep } from '@/features/account/avatar/avatar-sweep';
-import { createMockDataSource } from '@/libs/consumer-mock/src';
+import { createMockDataSourceWith } from '@/libs/consumer-mock/src';
 import { consumeRelaunchMark } from '@/shell/launch';
 import { captureLinkingStartUrl, prewarmInitialUrl, startWatchingLateLinks } from '@/shell/links';
 import { lockPortrait } from '@/shell/orientation';
@@ -13,6 +12,9 @@ import { systemUi } from '@/shell/platform/system-ui';
 import { firstAppConfigLoad } from '@/shell/remote';
 import { scriptFallbackFonts } from '@/ui/script-fallback-fonts';
 import { COLORS } from '@/ui/tokens';
+
+import { loadLaterAnswers } from './later-answers';
+import { startStartupAvatarSweep } from './startup-avatar-sweep';
 
 // The steps of a process start, run once when the root layout's module first loads, before anything renders. The
 // values below belong to the run, not to a mount of the root, so a second mount sees them as the first one left them.
@@ -27,7 +29,7 @@ prewarmInitialUrl();
 startWatchingLateLinks();
 captureLinkingStartUrl();
 // Old avatar files go once the profile store has loaded, a while after, so the first screen never waits on it.
-void scheduleStartupAvatarSweep();
+void startStartupAvatarSweep();
 
 let launchFinished = false;
 const launchListeners = new Set<() => void>();
@@ -40,7 +42,7 @@ export const relaunched: Promise<boolean> = consumeRelaunchMark().then((value) =
 });
 
 /** The one data source of the run. */
-export const dataSource: DataSource = createMockDataSource();
+export const dataSource: DataSource = createMockDataSourceWith(loadLaterAnswers);
 /** The one realtime source of the run; it never emits in this build. */
 export const realtimeSource: RealtimeSource = createNoopRealtimeSource();
 

@@ -1,10 +1,7 @@
-import { whenLoaded } from '@/core/stores/persisted-store';
 import { useProfileStore } from '@/features/account/profile-store';
 
 import { avatarImage } from './avatar-image';
-
-/** How long after the profile store has loaded the start-up sweep waits, so it stays off the first screen's work. */
-export const STARTUP_SWEEP_DELAY_MS = 5_000;
+import { STARTUP_SWEEP_DELAY_MS, whenStartupSweepDue } from './startup-sweep-due';
 
 let cropBegun = false;
 
@@ -42,18 +39,14 @@ export function sweepAvatarFiles(): Promise<void> {
 }
 
 /**
- * Called once per process at start: waits for the profile store to load, then, a while later, deletes the avatar
- * files it does not name (photos replaced or abandoned in earlier runs), unless a crop has begun meanwhile. Never
- * rejects.
+ * The start-up sweep once it is due: deletes the avatar files the profile store does not name (photos replaced or
+ * abandoned in earlier runs), unless a crop has begun meanwhile. Never rejects.
  */
+export function sweepAvatarsAtStart(): Promise<void> {
+  return cropBegun ? Promise.resolve() : sweep(() => cropBegun);
+}
+
+/** Called once per process at start: the start-up sweep, a while after the profile store has loaded. Never rejects. */
 export function scheduleStartupAvatarSweep(delayMs = STARTUP_SWEEP_DELAY_MS): Promise<void> {
-  return whenLoaded(useProfileStore).then(
-    () =>
-      new Promise<void>((done) => {
-        setTimeout(() => {
-          if (cropBegun) return done();
-          void sweep(() => cropBegun).finally(done);
-        }, delayMs);
-      }),
-  );
+  return whenStartupSweepDue(delayMs).then(sweepAvatarsAtStart);
 }

@@ -4,16 +4,8 @@
 // after the wait.
 import { AppConfigSchema } from '@/core/config';
 import type { DataSource } from '@/core/data/data-source';
-import type {
-  CommentThread,
-  CommentThreadRef,
-  ConsumerTier,
-  RestorePurchasesResult,
-  SupportedLanguage,
-} from '@/core/schema';
+import type { ConsumerTier, RestorePurchasesResult, SupportedLanguage } from '@/core/schema';
 
-import { sceneSlugOf } from './catalog/scene-media';
-import { movieById, sceneById } from './catalog/store';
 import {
   buildFollowedEntities,
   buildLibrary,
@@ -28,16 +20,13 @@ import {
   buildPersonDetail,
   buildSceneCardsByIds,
 } from './builders/detail';
-import { buildFollowingFeed, buildFollowKindFilters } from './builders/following';
 import { getValidatedHomeFeed } from './builders/home-feed';
 import { buildMembership, isPaidTier, planDisplayName } from './builders/membership';
-import { buildSceneFeed, listFilmScenes } from './builders/scene-feed';
-import { buildBrowse, buildSearch } from './builders/search';
-import { serverT } from './i18n/server-texts';
+import { hasServerTexts, loadServerTexts, serverT } from './i18n/server-texts';
+import { hasNameReview, loadNameReview } from './names/gate';
 import { buildContentLanguageAvailability } from './language-visibility';
-import { videoDurationSec } from './media';
+import type { LaterAnswers } from './later-answers';
 import { OPS_APP_CONFIG } from './ops-config';
-import { buildSampleThread } from './sample-comments';
 
 const DEFAULT_LATENCY_MS = 180;
 
@@ -46,9 +35,32 @@ export interface MockDataSourceOptions {
   latencyMs?: number | null;
 }
 
-function afterLatency(latencyMs: number): <T>(build: () => T) => Promise<T> {
-  if (latencyMs <= 0) return (build) => Promise.resolve().then(build);
-  return (build) => new Promise((resolve) => setTimeout(resolve, latencyMs)).then(build);
+/** Where the builders of the later screens' answers come from; a rejection fails only the answer that asked. */
+export type LoadLaterAnswers = () => Promise<LaterAnswers>;
+
+type Answer = <T>(language: SupportedLanguage | null, build: () => T) => Promise<T>;
+
+function standIn(what: string, instead: string): (error: unknown) => void {
+  return (error) => console.warn(`[content] ${what} did not load; ${instead}`, error);
+}
+
+// What an answer in the language reads that may not have come with the first code (the web build fetches it).
+// Without it the answer is still sound: English texts, people in Latin script; the next answer asks again.
+function stillToLoad(language: SupportedLanguage): Promise<void>[] {
+  const pending: Promise<void>[] = [];
+  if (!hasServerTexts(language)) pending.push(loadServerTexts(language).then(() => undefined, standIn(`the ${language} server texts`, 'English stands in')));
+  if (language !== 'en' && !hasNameReview()) pending.push(loadNameReview().catch(standIn('the name review', 'people show in Latin script')));
+  return pending;
+}
+
+function afterLatency(latencyMs: number): Answer {
+  const wait = latencyMs <= 0 ? () => Promise.resolve() : () => new Promise<void>((resolve) => setTimeout(resolve, latencyMs));
+  return (language, build) => {
+    const pending = language === null ? [] : stillToLoad(language);
+    // Fetched during the wait, so an answer whose texts come later is no slower.
+    if (pending.length === 0) return wait().then(build);
+    return Promise.all([wait(), ...pending]).then(build);
+  };
 }
 
 // Simulated: the tier is the phone's own claim and is echoed back. A service that sells plans must look the
@@ -66,25 +78,16 @@ function restoreFor(tier: ConsumerTier, language: SupportedLanguage): RestorePur
   };
 }
 
-// Sample threads for what the catalog holds; anything else gets an empty thread, never a failure.
-function commentThreadFor(ref: CommentThreadRef): CommentThread {
-  const enabled = OPS_APP_CONFIG.comments.showSampleComments;
-  const nowMs = Date.now();
-  if (ref.kind === 'scene') {
-    const scene = sceneById(ref.id);
-    if (scene) return buildSampleThread(ref, { nowMs, durationSec: videoDurationSec(sceneSlugOf(scene)), enabled });
-  } else if (movieById(ref.id)) {
-    return buildSampleThread(ref, { nowMs, durationSec: null, enabled });
-  }
-  return { ref, switchedOff: false, comments: [] };
-}
-
-export function createMockDataSource(options: MockDataSourceOptions = {}): DataSource {
+/** The data source over the given way to the later answers' builders (see `createMockDataSource` for the plain one). */
+export function createMockDataSourceWith(loadLater: LoadLaterAnswers, options: MockDataSourceOptions = {}): DataSource {
   const answer = afterLatency(options.latencyMs ?? DEFAULT_LATENCY_MS);
+  // Asked for alongside the wait, so the answer is no later for it.
+  const later = <T>(language: SupportedLanguage | null, build: (builders: LaterAnswers) => T): Promise<T> =>
+    Promise.all([answer(language, () => undefined), loadLater()]).then(([, builders]) => build(builders));
   return {
-    getAppConfig: () => answer(() => AppConfigSchema.parse(OPS_APP_CONFIG)),
+    getAppConfig: () => answer(null, () => AppConfigSchema.parse(OPS_APP_CONFIG)),
     getHomeFeed: (request) =>
-      answer(() =>
+      answer(request.language, () =>
         getValidatedHomeFeed(
           request.tier,
           request.language,
@@ -93,33 +96,34 @@ export function createMockDataSource(options: MockDataSourceOptions = {}): DataS
           request.contentLanguages,
         ),
       ),
-    getMovie: (filmId, tier, language) => answer(() => buildMovieDetail(filmId, tier, language)),
+    getMovie: (filmId, tier, language) => answer(language, () => buildMovieDetail(filmId, tier, language)),
     getCharacter: (id, tier, language, contentLanguages) =>
-      answer(() => buildCharacterDetail(id, tier, language, contentLanguages)),
+      answer(language, () => buildCharacterDetail(id, tier, language, contentLanguages)),
     getPerson: (id, tier, language, contentLanguages) =>
-      answer(() => buildPersonDetail(id, tier, language, contentLanguages)),
+      answer(language, () => buildPersonDetail(id, tier, language, contentLanguages)),
     getGenre: (id, tier, language, contentLanguages) =>
-      answer(() => buildGenreDetail(id, tier, language, contentLanguages)),
-    getSceneFeed: (request) => answer(() => buildSceneFeed(request)),
-    listFilmScenes: (filmId, tier, language) => answer(() => listFilmScenes(filmId, tier, language)),
-    getFollowingFeed: (tier, language) => answer(() => buildFollowingFeed(tier, language)),
-    getMembership: (tier, language) => answer(() => buildMembership(tier, language)),
-    getLibrary: (tier, language) => answer(() => buildLibrary(tier, language)),
-    getNotifications: (tier, language) => answer(() => buildNotifications(tier, language)),
+      answer(language, () => buildGenreDetail(id, tier, language, contentLanguages)),
+    getSceneFeed: (request) => later(request.language, (built) => built.buildSceneFeed(request)),
+    listFilmScenes: (filmId, tier, language) => later(language, (built) => built.listFilmScenes(filmId, tier, language)),
+    getFollowingFeed: (tier, language) => later(language, (built) => built.buildFollowingFeed(tier, language)),
+    getMembership: (tier, language) => answer(language, () => buildMembership(tier, language)),
+    getLibrary: (tier, language) => answer(language, () => buildLibrary(tier, language)),
+    getNotifications: (tier, language) => answer(language, () => buildNotifications(tier, language)),
     // The in-app profile depends on the tier alone.
-    getProfile: (tier) => answer(() => buildProfile(tier)),
+    getProfile: (tier) => answer(null, () => buildProfile(tier)),
     search: (query, tier, filters, language, contentLanguages) =>
-      answer(() => buildSearch(query, tier, filters, language, contentLanguages)),
-    getBrowse: (tier, language, contentLanguages) => answer(() => buildBrowse(tier, language, contentLanguages)),
-    getContentLanguages: () => answer(buildContentLanguageAvailability),
-    getScenesByIds: (ids, tier, language) => answer(() => buildSceneCardsByIds(ids, tier, language)),
+      later(language, (built) => built.buildSearch(query, tier, filters, language, contentLanguages)),
+    getBrowse: (tier, language, contentLanguages) =>
+      later(language, (built) => built.buildBrowse(tier, language, contentLanguages)),
+    getContentLanguages: () => answer(null, buildContentLanguageAvailability),
+    getScenesByIds: (ids, tier, language) => answer(language, () => buildSceneCardsByIds(ids, tier, language)),
     getFollowedEntities: (ids, tier, language) =>
-      answer(() => ({
+      later(language, (built) => ({
         entities: buildFollowedEntities(ids, tier, language),
-        filters: buildFollowKindFilters(language),
+        filters: built.buildFollowKindFilters(language),
       })),
-    getSupport: (language) => answer(() => buildSupport(language)),
-    restorePurchases: (tier, language) => answer(() => restoreFor(tier, language)),
-    getCommentThread: (ref) => answer(() => commentThreadFor(ref)),
+    getSupport: (language) => answer(language, () => buildSupport(language)),
+    restorePurchases: (tier, language) => answer(language, () => restoreFor(tier, language)),
+    getCommentThread: (ref) => later(null, (built) => built.commentThreadFor(ref)),
   };
 }

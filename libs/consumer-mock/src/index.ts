@@ -78,8 +78,10 @@ export {
 export type { LanguageVisibility } from './language-visibility';
 
 // Data source.
-export { createMockDataSource } from './data-source';
-export type { MockDataSourceOptions } from './data-source';
+export { createMockDataSource } from './data-source-bundled';
+export { createMockDataSourceWith } from './data-source';
+export type { LoadLaterAnswers, MockDataSourceOptions } from './data-source';
+export type { LaterAnswers } from './later-answers';
 
 // Search and browse.
 export { buildSearch, buildBrowse } from './builders/search';
@@ -99,6 +101,8 @@ export type { ServerTable } from './i18n/catalog';
 export {
   initServerStringOverrides,
   resetServerStringOverrides,
+  hasServerTexts,
+  loadServerTexts,
   serverT,
   serverSceneKindLabel,
   serverCraftLabel,
@@ -118,7 +122,7 @@ export {
 } from './builders/account';
 
 // Name gate.
-export { NAMES_REVIEW, isNameReviewed, displayName } from './names/gate';
+export { hasNameReview, isNameReviewed, loadNameReview, displayName } from './names/gate';
 
 // Operator configuration.
 export { OPS_APP_CONFIG, OPS_HOME_CONFIG, initAppConfig, resetAppConfig } from './ops-config';

@@ -1,27 +1,55 @@
 // A real person's name shows in Telugu or Devanagari only once a reader of that script has confirmed
 // how it is written; film titles and characters show their native forms as soon as the catalog has them.
-import { NAMES_REVIEW_LEDGER, type NameReviewEntry } from './ledger';
+import type { NameReviewEntry, NameReviewLedger } from './ledger';
+import { nameReviewLoader } from './name-review-loader';
 
 export type NameGateKind = 'film' | 'character' | 'person';
 
-export const NAMES_REVIEW: Readonly<{ entries: Readonly<Record<string, NameReviewEntry>> }> = {
-  entries: NAMES_REVIEW_LEDGER.entries,
-};
+interface Reviewed {
+  telugu: ReadonlySet<string>;
+  hindi: ReadonlySet<string>;
+}
 
 // Built once: the ledger only changes with a new build of the app.
-function reviewedIds(confirmed: (entry: NameReviewEntry) => boolean): ReadonlySet<string> {
+function reviewedIds(ledger: NameReviewLedger, confirmed: (entry: NameReviewEntry) => boolean): ReadonlySet<string> {
   return new Set(
-    Object.entries(NAMES_REVIEW_LEDGER.entries)
+    Object.entries(ledger.entries)
       .filter(([, entry]) => confirmed(entry))
       .map(([id]) => id),
   );
 }
 
-const TELUGU_REVIEWED = reviewedIds((e) => e.reviewed === true);
-const HINDI_REVIEWED = reviewedIds((e) => e.hindiReviewed === true);
+function reviewedIn(ledger: NameReviewLedger): Reviewed {
+  return { telugu: reviewedIds(ledger, (e) => e.reviewed === true), hindi: reviewedIds(ledger, (e) => e.hindiReviewed === true) };
+}
+
+let reviewed: Reviewed | null = nameReviewLoader.bundled ? reviewedIn(nameReviewLoader.bundled) : null;
+let loading: Promise<void> | null = null;
+
+/** Whether the ledger is at hand; until it is, every person shows in Latin script, as an unconfirmed one does. */
+export function hasNameReview(): boolean {
+  return reviewed !== null;
+}
+
+/** Fetches the ledger where it does not come with the first code. A failed fetch is not kept: the next ask tries again. */
+export function loadNameReview(): Promise<void> {
+  if (reviewed) return Promise.resolve();
+  loading ??= nameReviewLoader.load().then(
+    (ledger) => {
+      reviewed = reviewedIn(ledger);
+      loading = null;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export function isNameReviewed(id: string, language = 'te'): boolean {
-  return (language === 'hi' ? HINDI_REVIEWED : TELUGU_REVIEWED).has(id);
+  if (!reviewed) return false;
+  return (language === 'hi' ? reviewed.hindi : reviewed.telugu).has(id);
 }
 
 export function displayName(
