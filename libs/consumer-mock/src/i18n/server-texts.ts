@@ -1,6 +1,8 @@
 // Lookup of the server texts: the built-in tables, the tables installed at start from the downloaded
 // content copy, plural selection and {{name}} interpolation. Results are plain text for plain-text views;
 // nothing is escaped because nothing here is rendered as markup.
+import { keptLoads } from '@/core/kept-loads';
+
 import { SERVER_EN, type ServerTable } from './catalog/en';
 import { serverTableLoader, type ServerTableLanguage } from './server-table-loader';
 
@@ -8,8 +10,10 @@ type TextTable = Readonly<Record<string, string>>;
 export type ServerTextParams = Readonly<Record<string, string | number>>;
 
 const installed = new Map<string, TextTable>();
-const builtIn = new Map<string, ServerTable>(Object.entries(serverTableLoader.bundled));
-const loading = new Map<string, Promise<ServerTable>>();
+const builtIn = keptLoads<ServerTableLanguage, ServerTable>(
+  (language) => serverTableLoader.load(language),
+  Object.entries(serverTableLoader.bundled) as [ServerTableLanguage, ServerTable][],
+);
 
 function isTableLanguage(language: string): language is ServerTableLanguage {
   return language === 'en' || language === 'te' || language === 'hi';
@@ -17,7 +21,7 @@ function isTableLanguage(language: string): language is ServerTableLanguage {
 
 /** Whether the language's built-in table is at hand; a language without one of its own counts, as it reads English. */
 export function hasServerTexts(language: string): boolean {
-  return !isTableLanguage(language) || builtIn.has(language);
+  return !isTableLanguage(language) || builtIn.value(language) !== undefined;
 }
 
 /**
@@ -25,24 +29,7 @@ export function hasServerTexts(language: string): boolean {
  * not kept, so the next ask fetches again; meanwhile the lookup reads English for that language.
  */
 export function loadServerTexts(language: ServerTableLanguage): Promise<ServerTable> {
-  const have = builtIn.get(language);
-  if (have) return Promise.resolve(have);
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = serverTableLoader.load(language).then(
-      (table) => {
-        builtIn.set(language, table);
-        loading.delete(language);
-        return table;
-      },
-      (error: unknown) => {
-        loading.delete(language);
-        throw error;
-      },
-    );
-    loading.set(language, pending);
-  }
-  return pending;
+  return builtIn.load(language);
 }
 
 /** Replaces the language's table for the rest of the run; null puts the built-in table back in force. */
@@ -63,7 +50,7 @@ function textOf(table: TextTable, key: string): string | undefined {
 function tableFor(language: string): TextTable {
   const own = installed.get(language);
   if (own) return own;
-  return (isTableLanguage(language) ? builtIn.get(language) : undefined) ?? SERVER_EN;
+  return (isTableLanguage(language) ? builtIn.value(language) : undefined) ?? SERVER_EN;
 }
 
 const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;

@@ -1,5 +1,7 @@
 // A real person's name shows in Telugu or Devanagari only once a reader of that script has confirmed
 // how it is written; film titles and characters show their native forms as soon as the catalog has them.
+import { keptLoads } from '@/core/kept-loads';
+
 import type { NameReviewEntry, NameReviewLedger } from './ledger';
 import { nameReviewLoader } from './name-review-loader';
 
@@ -23,31 +25,24 @@ function reviewedIn(ledger: NameReviewLedger): Reviewed {
   return { telugu: reviewedIds(ledger, (e) => e.reviewed === true), hindi: reviewedIds(ledger, (e) => e.hindiReviewed === true) };
 }
 
-let reviewed: Reviewed | null = nameReviewLoader.bundled ? reviewedIn(nameReviewLoader.bundled) : null;
-let loading: Promise<void> | null = null;
+const LEDGER = 'ledger';
+const ledger = keptLoads<typeof LEDGER, Reviewed>(
+  () => nameReviewLoader.load().then(reviewedIn),
+  nameReviewLoader.bundled ? [[LEDGER, reviewedIn(nameReviewLoader.bundled)]] : [],
+);
 
 /** Whether the ledger is at hand; until it is, every person shows in Latin script, as an unconfirmed one does. */
 export function hasNameReview(): boolean {
-  return reviewed !== null;
+  return ledger.value(LEDGER) !== undefined;
 }
 
 /** Fetches the ledger where it does not come with the first code. A failed fetch is not kept: the next ask tries again. */
 export function loadNameReview(): Promise<void> {
-  if (reviewed) return Promise.resolve();
-  loading ??= nameReviewLoader.load().then(
-    (ledger) => {
-      reviewed = reviewedIn(ledger);
-      loading = null;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return ledger.load(LEDGER).then(() => undefined);
 }
 
 export function isNameReviewed(id: string, language = 'te'): boolean {
+  const reviewed = ledger.value(LEDGER);
   if (!reviewed) return false;
   return (language === 'hi' ? reviewed.hindi : reviewed.telugu).has(id);
 }
