@@ -1,11 +1,13 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type Ref } from 'react';
 
+import { SheetPlace } from './bottom-sheet-host';
 import { usePlayerOverlay } from './player-overlay';
 import { palette } from './tokens';
 
@@ -77,17 +79,24 @@ export function BottomSheet({
   );
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      accessible={false}
-      backgroundStyle={TONE_BACKGROUND_STYLE[tone]}
-      handleIndicatorStyle={HANDLE_INDICATOR_STYLE}
-      {...passThrough}
-      onChange={handleChange}
-      backdropComponent={renderBackdrop}
-    >
-      {children}
-    </BottomSheetModal>
+    <SheetPlace sheetRef={ref}>
+      {(modalRef) => (
+        <BottomSheetModal
+          ref={modalRef}
+          enableDynamicSizing
+          accessible={false}
+          backgroundStyle={TONE_BACKGROUND_STYLE[tone]}
+          handleIndicatorStyle={HANDLE_INDICATOR_STYLE}
+          {...passThrough}
+          onChange={handleChange}
+          backdropComponent={renderBackdrop}
+        >
+          {children}
+        </BottomSheetModal>
+      )}
+    </SheetPlace>
   );
 }
+
+/** The modals' provider, for the web's sheet layer, which loads it with this module's chunk. */
+export const SheetModalProvider = BottomSheetModalProvider;

@@ -1,11 +1,6 @@
 // Runtime permissions: one status vocabulary, one registry, and the sheet that leads to the system settings.
-export {
-  PermissionGuideProvider,
-  PermissionGuideSheet,
-  usePermissionGuide,
-  type PermissionGuide,
-  type PermissionGuideSheetHandle,
-} from './permission-guide';
+export { PermissionGuideProvider, usePermissionGuide, type PermissionGuide } from './permission-guide';
+export type { PermissionGuideSheetHandle } from './permission-guide-sheet';
 export {
   PERMISSION_REGISTRY,
   isUsable,

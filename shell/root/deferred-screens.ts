@@ -20,6 +20,7 @@ import { NotificationSettings } from '@/features/settings/notification-settings'
 import { NotificationsScreen } from '@/features/notifications/notifications-screen';
 import { OnboardingRoute } from '@/features/onboarding/onboarding-route';
 import { PaywallRoute } from '@/features/account/membership/paywall-screen';
+import { PermissionGuideSheet } from '@/shell/permissions/permission-guide-sheet';
 import { PersonRoute } from '@/features/detail/person-screen';
 import { PlaybackSettings } from '@/features/settings/playback-settings';
 import { PrivacySettings } from '@/features/settings/privacy-settings';
@@ -30,6 +31,7 @@ import { ScenesTab } from '@/shell/tabs/scenes-tab';
 import { SearchScreen } from '@/features/search/search-screen';
 import { SeeAllScreen } from '@/features/detail/see-all/see-all-screen';
 import { SettingsScreen } from '@/features/settings/settings-screen';
+import { SheetModalProvider } from '@/ui/bottom-sheet';
 import { TestAvatarScreen } from '@/features/account/avatar/test-avatar-screen';
 import { TestLastShareScreen } from '@/shell/testing/test-last-share-screen';
 import { TestPlayerScreen } from '@/player/harness/test-player-screen';
@@ -86,8 +88,15 @@ export const deferredScreens = {
 export type DeferredScreens = typeof deferredScreens;
 export type DeferredScreenName = keyof DeferredScreens;
 
-/** Sheets of the first screens that only a gesture opens, carried in the same chunk for the same reason. */
-export const deferredParts = { sceneActionsSheet: SceneActionsSheet };
+/**
+ * Sheets of the first screens that only a gesture opens, carried in the same chunk for the same reason, with the
+ * permission guide's sheet and the sheet library's modal provider, which no start draws either.
+ */
+export const deferredParts = {
+  sceneActionsSheet: SceneActionsSheet,
+  permissionGuideSheet: PermissionGuideSheet,
+  sheetModalProvider: SheetModalProvider,
+};
 
 /** Start-up housekeeping that no first screen waits on, whose code would otherwise weigh on every start. */
 export const deferredTasks = { sweepAvatarsAtStart };

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -18,6 +17,7 @@ import { PermissionGuideProvider } from '@/shell/permissions';
 import { GlobalTabBar } from '@/shell/tabs/global-tab-bar';
 import { TelemetryConsentSync } from '@/shell/telemetry';
 import { AppearanceProvider } from '@/ui/appearance';
+import { SheetHostProvider } from '@/ui/bottom-sheet-host';
 import { ErrorBoundary } from '@/ui/boundaries';
 import { DialogHost } from '@/ui/dialogs';
 import { MessageHost } from '@/ui/message-host';
@@ -52,7 +52,7 @@ export function RootProviders({ dataSource, realtimeSource }: RootProvidersProps
               <DataSourceProvider source={dataSource}>
                 <AppearanceProvider>
                   <RealtimeProvider source={realtimeSource} endSession={endSession}>
-                    <BottomSheetModalProvider>
+                    <SheetHostProvider>
                       <PermissionGuideProvider>
                         <StatusBar style="light" />
                         <View style={styles.fill}>
@@ -74,7 +74,7 @@ export function RootProviders({ dataSource, realtimeSource }: RootProvidersProps
                         <MessageHost />
                         <DialogHost />
                       </PermissionGuideProvider>
-                    </BottomSheetModalProvider>
+                    </SheetHostProvider>
                     {CommentBanner && <CommentBanner />}
                   </RealtimeProvider>
                 </AppearanceProvider>
