@@ -113,6 +113,18 @@ describe('sheet layer before the sheet code has come', () => {
     expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps quiet about a failed load nobody was waiting for, and loads again on the first opening', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { loader, App, present } = setUp();
+    render(<App />);
+    await loader.settle('reject');
+    expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
+
+    present('actions');
+    await loader.settle('resolve');
+    expect(screen.getByTestId('sheet-actions')).toBeTruthy();
+  });
 });
 
 describe('sheet layer once loaded', () => {

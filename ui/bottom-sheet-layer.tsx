@@ -49,13 +49,15 @@ interface Pending {
 /**
  * A sheet host whose modal provider comes later. The provider must be an ancestor of every modal, but wrapping the
  * app in it once it has come would mount every screen again; so the sheets' modals are drawn in one layer beside the
- * app, inside the provider, and each sheet only hands its modal to that layer. The library draws a modal's content
- * above its provider anyway, so the content sees the same providers as before. The layer loads the provider as soon
- * as a sheet is mounted; a request to open that comes before it waits, and the newest one opens.
+ * app, inside the provider, and each sheet only hands its modal to that layer. The library already draws a modal's
+ * content at its provider, so that content sees the same providers as before. The layer loads the provider as soon
+ * as a sheet is mounted; a request to open that comes before it waits, and the newest one opens. A failed load is
+ * told only to a viewer who asked for a sheet meanwhile.
  */
 export function createSheetHost(loadProvider: () => Promise<ModalProvider>): SheetHostApi {
   let entries: readonly (readonly [string, ReactElement])[] = [];
   let demand = 0;
+  let askedSinceFailure = false;
   let failures = 0;
   let loaded: ModalProvider | null = null;
   let lastKey = 0;
@@ -77,6 +79,7 @@ export function createSheetHost(loadProvider: () => Promise<ModalProvider>): She
   };
   const ask = () => {
     demand += 1;
+    askedSinceFailure = true;
     notify();
   };
   let inflight: Promise<ModalProvider> | null = null;
@@ -110,8 +113,10 @@ export function createSheetHost(loadProvider: () => Promise<ModalProvider>): She
           setFailed(false);
         },
         (error: unknown) => {
+          if (!live) return;
           console.warn('[sheets] the sheet code did not load', error);
-          if (live) setFailed(true);
+          if (askedSinceFailure) setFailed(true);
+          askedSinceFailure = false;
         },
       );
       return () => {
