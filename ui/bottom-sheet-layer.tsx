@@ -15,6 +15,7 @@ import {
   type RefObject,
 } from 'react';
 
+import { keptLoads } from '@/core/kept-loads';
 import { useTranslation } from '@/i18n';
 
 import { HostedMessage } from './message-host';
@@ -59,7 +60,6 @@ export function createSheetHost(loadProvider: () => Promise<ModalProvider>): She
   let demand = 0;
   let askedSinceFailure = false;
   let failures = 0;
-  let loaded: ModalProvider | null = null;
   let lastKey = 0;
   const listeners = new Set<() => void>();
 
@@ -82,31 +82,28 @@ export function createSheetHost(loadProvider: () => Promise<ModalProvider>): She
     askedSinceFailure = true;
     notify();
   };
-  let inflight: Promise<ModalProvider> | null = null;
-  const loadOnce = () => {
-    inflight ??= loadProvider().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        inflight = null;
-        failures += 1;
-        throw error;
-      },
-    );
-    return inflight;
-  };
+  const code = keptLoads<'code', ModalProvider>(() =>
+    loadProvider().catch((error: unknown) => {
+      failures += 1;
+      throw error;
+    }),
+  );
 
   function SheetLayer() {
     const drawn = useSyncExternalStore(subscribe, () => entries);
     const asked = useSyncExternalStore(subscribe, () => demand);
     const { t } = useTranslation();
-    const [Provider, setProvider] = useState<{ component: ModalProvider } | null>(() => (loaded ? { component: loaded } : null));
+    const [Provider, setProvider] = useState<{ component: ModalProvider } | null>(() => {
+      const loaded = code.value('code');
+      return loaded ? { component: loaded } : null;
+    });
     const [failed, setFailed] = useState(false);
     const wanted = drawn.length > 0;
 
     useEffect(() => {
       if (Provider || !wanted) return undefined;
       let live = true;
-      loadOnce().then(
+      code.load('code').then(
         (component) => {
           if (!live) return;
           setProvider({ component });

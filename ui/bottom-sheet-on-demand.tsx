@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 
+import { keptLoads } from '@/core/kept-loads';
 import { useTranslation } from '@/i18n';
 
 import { HostedMessage } from './message-host';
@@ -20,23 +21,14 @@ export type OnDemandSheetProps<Args extends unknown[]> = { ref?: Ref<OnDemandShe
 export function createOnDemandSheet<Args extends unknown[]>(
   load: () => Promise<ComponentType<OnDemandSheetProps<Args>>>,
 ): ComponentType<OnDemandSheetProps<Args>> {
-  let loaded: ComponentType<OnDemandSheetProps<Args>> | null = null;
-  let pending: Promise<ComponentType<OnDemandSheetProps<Args>>> | null = null;
-
-  const loadOnce = () => {
-    pending ??= load().then(
-      (sheet) => (loaded = sheet),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = keptLoads<'code', ComponentType<OnDemandSheetProps<Args>>>(load);
 
   function OnDemandSheet({ ref }: OnDemandSheetProps<Args>) {
     const { t } = useTranslation();
-    const [Sheet, setSheet] = useState(() => (loaded ? { component: loaded } : null));
+    const [Sheet, setSheet] = useState(() => {
+      const loaded = code.value('code');
+      return loaded ? { component: loaded } : null;
+    });
     const [failed, setFailed] = useState(false);
     const sheet = useRef<OnDemandSheetHandle<Args> | null>(null);
     const waiting = useRef<Args | null>(null);
@@ -55,7 +47,7 @@ export function createOnDemandSheet<Args extends unknown[]>(
           if (sheet.current) return sheet.current.present(...args);
           waiting.current = args;
           setFailed(false);
-          loadOnce().then(
+          code.load('code').then(
             (component) => setSheet((shown) => shown ?? { component }),
             (error: unknown) => {
               console.warn('[sheets] a sheet did not load', error);
