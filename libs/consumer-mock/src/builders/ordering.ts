@@ -4,11 +4,10 @@
 export type Compare<T> = (a: T, b: T) => number;
 
 // One collator for every name sort: names compare by their Latin form in a locale-aware order, never by
-// the text shown in the UI language. Made at the first sort, not as the module loads: a page's first collator
-// loads the engine's collation data, several milliseconds that the start's module loading need not carry.
-let nameCollator: Intl.Collator | undefined;
+// the text shown in the UI language.
+const NAME_COLLATOR = new Intl.Collator('en');
 
-const compareNames = (a: string, b: string): number => (nameCollator ??= new Intl.Collator('en')).compare(a, b);
+const compareNames = (a: string, b: string): number => NAME_COLLATOR.compare(a, b);
 
 export const byName = <T extends { name: string }>(a: T, b: T): number => compareNames(a.name, b.name);
 
