@@ -82,6 +82,8 @@ interface Run {
   order: [number, number, number][];
   /** The modules required from outside any other module's evaluation (an entry step, a render), by id: their time with all they required. */
   roots: Map<number, number>;
+  /** Each module's time with all it required, by id. */
+  inclusive: Map<number, number>;
 }
 
 async function timeStart(page: Page, url: string): Promise<Run> {
@@ -90,15 +92,17 @@ async function timeStart(page: Page, url: string): Promise<Run> {
   const state = (await page.evaluate('window.__moduleCost')) as { at: number; evaluations: [number, number, number, number, number][] };
   const self = new Map<number, number>();
   const roots = new Map<number, number>();
+  const inclusive = new Map<number, number>();
   const order: Run['order'] = [];
   for (const [id, ms, start, depth, total] of state.evaluations) {
     if (start >= state.at) continue;
     self.set(id, (self.get(id) ?? 0) + ms);
     if (depth === 0) roots.set(id, (roots.get(id) ?? 0) + total);
+    inclusive.set(id, (inclusive.get(id) ?? 0) + total);
     order.push([id, start, ms]);
   }
   order.sort((a, b) => a[1] - b[1]);
-  return { self, at: state.at, order, roots };
+  return { self, at: state.at, order, roots, inclusive };
 }
 
 /** Module id → source file, from every script of the export and its map. */
@@ -145,6 +149,13 @@ function report(label: string, runs: Run[], sources: Map<number, string>): void 
     source,
   );
   for (const [file, time] of roots.filter(([, time]) => time >= 0.5).slice(0, TOP)) console.log(`  ${ms(time)}  ${file}`);
+  // What an app import costs the start: the app's modules with all that they required (nested ones counted again).
+  console.log(`  the app's own modules, with all they required:`);
+  const app = medians(
+    runs.map((run) => ({ ...run, self: run.inclusive })),
+    source,
+  ).filter(([file]) => !file.includes('node_modules/') && !file.startsWith('#'));
+  for (const [file, time] of app.slice(0, TOP)) console.log(`  ${ms(time)}  ${file}`);
 }
 
 async function measure(browser: Browser, url: string): Promise<{ cold: Run[]; warm: Run[] }> {
