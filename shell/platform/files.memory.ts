@@ -10,9 +10,6 @@ function entry(folder: FileFolder, name: string): string | null {
   return folders[folder].get(checkedFileName(name)) ?? null;
 }
 
-/** Nothing to open in memory. */
-export function openFilesAhead(): void {}
-
 export const files = {
   exists: async (folder, name) => entry(folder, name) !== null,
   readText: async (folder, name) => entry(folder, name),

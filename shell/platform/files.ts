@@ -12,9 +12,6 @@ function fileIn(folder: FileFolder, name: string): File {
   return new File(folderOf(folder), checkedFileName(name));
 }
 
-/** The web build opens its store of files ahead of the first read; a phone's file system needs no opening. */
-export function openFilesAhead(): void {}
-
 export const files = {
   async exists(folder, name) {
     return fileIn(folder, name).exists;

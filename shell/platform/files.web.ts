@@ -5,16 +5,7 @@ export type { FileFolder, FileSystemPort } from './files-port';
 
 // Browsers give a page no file system, so both folders live as text entries in one IndexedDB store. It survives
 // reloads the way the document folder survives restarts, which keeps the browser build cache-first too.
-const database = indexedDbStore('vorla-files', 'files');
-const { transact } = database;
-
-/**
- * Starts opening the files' database. A page's first open of it takes tens of milliseconds on a first start, the
- * database being made then, and the start's first cache read would otherwise wait for all of it.
- */
-export function openFilesAhead(): void {
-  database.openAhead();
-}
+const { transact } = indexedDbStore('vorla-files', 'files');
 
 function keyOf(folder: FileFolder, name: string): string {
   return `${folder}/${checkedFileName(name)}`;

@@ -5,8 +5,6 @@
 export interface IndexedDbStore {
   /** Runs `work` in one transaction and answers its value once the transaction has committed. */
   transact<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T>;
-  /** Starts opening the database without waiting for it; a refused open is met again by the next transaction. */
-  openAhead(): void;
 }
 
 export function indexedDbStore(database: string, store: string): IndexedDbStore {
@@ -29,9 +27,6 @@ export function indexedDbStore(database: string, store: string): IndexedDbStore 
   }
 
   return {
-    openAhead() {
-      open().catch(() => undefined);
-    },
     async transact(mode, work) {
       const db = await open();
       return new Promise((resolve, reject) => {

@@ -10,14 +10,13 @@ function mockModule(name: string) {
 }
 jest.mock('../links/make-start-address-safe', () => mockModule('start address'));
 jest.mock('@/ui/start-font-loads', () => mockModule('font loads'));
-jest.mock('../platform/files', () => ({ openFilesAhead: () => mockLoaded.push('files opened') }));
 jest.mock('expo-router/entry', () => mockModule('router entry'));
 jest.mock('./early-contracts', () => mockModule('record contracts'));
 jest.mock('./early-stores', () => mockModule('stores'));
 jest.mock('../../routes/_layout', () => mockModule('root layout'));
 jest.mock('../../routes/(tabs)/_layout', () => mockModule('tab layout'));
 
-const ALL = ['start address', 'font loads', 'files opened', 'router entry', 'record contracts', 'stores', 'root layout', 'tab layout'];
+const ALL = ['start address', 'font loads', 'router entry', 'record contracts', 'stores', 'root layout', 'tab layout'];
 
 async function loadsSettled(count: number): Promise<void> {
   const deadline = Date.now() + 2_000;
@@ -31,12 +30,12 @@ describe('the web start', () => {
     jest.resetModules();
   });
 
-  it('loads nothing inside the entry script, then the address, the fonts, the files and the router before the layouts', async () => {
+  it('loads nothing inside the entry script, then the address, the fonts and the router before the layouts', async () => {
     startApp();
     expect(mockLoaded).toEqual([]);
-    // The address, the font loads and the files' database come before any task of the page's, right after the script.
+    // The address and the font loads come before any task of the page's, right after the script.
     await Promise.resolve();
-    expect(mockLoaded).toEqual(['start address', 'font loads', 'files opened']);
+    expect(mockLoaded).toEqual(['start address', 'font loads']);
     await loadsSettled(ALL.length);
     expect(mockLoaded).toEqual(ALL);
   });

@@ -25,9 +25,6 @@ export const startApp: StartApp = () => {
   queueMicrotask(() => {
     require('../links/make-start-address-safe');
     require('@/ui/start-font-loads');
-    // The first cache read of the start (the relaunch mark, then the start-up documents) comes a few hundred
-    // milliseconds later and finds the files' database open.
-    (require('../platform/files') as typeof import('../platform/files')).openFilesAhead();
     runInTasks([
       () => require('expo-router/entry'),
       preload(() => require('./early-contracts')),
