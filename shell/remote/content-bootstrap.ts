@@ -16,7 +16,6 @@ import {
 export type BootstrapStatus = 'loading' | 'ready' | 'failed';
 
 let firstLoadTaken = false;
-let runStarted = false;
 
 /**
  * The first run of the process shares the launch's configuration load, whichever of the two asks first; a retry or
@@ -28,42 +27,6 @@ function appConfigForRun() {
   return firstAppConfigLoad();
 }
 
-const startLanguage = () => resolveUiLanguage(usePreferences.getState().language, null, 'device-then-ops');
-
-/** The four documents of the start language, each from the cache, else the network; half-written caches go first. */
-async function loadStartupDocuments(language: ReturnType<typeof startLanguage>) {
-  await sweepInterruptedCacheWrites();
-  return Promise.all([
-    loadCatalogForStartup(),
-    // Without its built-in texts the language cannot be shown: the start goes on in the current one, and the switch
-    // to it, which fails for the same reason, reports it.
-    loadAppCopyForStartup(language).catch(() => null),
-    loadContentCopyForStartup(language),
-    appConfigForRun(),
-  ]);
-}
-
-type StartupDocuments = ReturnType<typeof loadStartupDocuments>;
-
-let loadsAhead: Promise<{ language: ReturnType<typeof startLanguage>; documents: StartupDocuments }> | null = null;
-
-/**
- * Starts the first run's loads once the preferences have loaded, without waiting for the root to mount: the
- * documents then come over the network, or out of the browser's storage, while the router's first render runs.
- * The first run takes them over when the start language is still the one they were loaded for; it hands them over
- * as it would its own.
- */
-export function loadFirstDocumentsAhead(): void {
-  if (runStarted || loadsAhead) return;
-  loadsAhead = whenLoaded(usePreferences).then(() => {
-    const language = startLanguage();
-    const documents = loadStartupDocuments(language);
-    // A failure is the run's to meet, when it takes these over.
-    documents.catch(() => undefined);
-    return { language, documents };
-  });
-}
-
 /**
  * One start-up run: loads the four documents of the start language, hands them to the text lookup, the content
  * service and the configuration, and answers whether a catalog could be had. The texts and the configuration are
@@ -71,17 +34,19 @@ export function loadFirstDocumentsAhead(): void {
  * handed over nothing, when `isCurrent` turns false while the run waits.
  */
 export async function runContentBootstrap(isCurrent: () => boolean): Promise<Exclude<BootstrapStatus, 'loading'> | null> {
-  runStarted = true;
-  const ahead = loadsAhead;
-  loadsAhead = null;
   await whenLoaded(usePreferences);
   if (!isCurrent()) return null;
-  const language = startLanguage();
+  const language = resolveUiLanguage(usePreferences.getState().language, null, 'device-then-ops');
 
-  const loaded = ahead && (await ahead);
-  const [catalog, appCopy, contentCopy, appConfig] = await (loaded?.language === language
-    ? loaded.documents
-    : loadStartupDocuments(language));
+  await sweepInterruptedCacheWrites();
+  const [catalog, appCopy, contentCopy, appConfig] = await Promise.all([
+    loadCatalogForStartup(),
+    // Without its built-in texts the language cannot be shown: the start goes on in the current one, and the switch
+    // to it, which fails for the same reason, reports it.
+    loadAppCopyForStartup(language).catch(() => null),
+    loadContentCopyForStartup(language),
+    appConfigForRun(),
+  ]);
   if (!isCurrent()) return null;
 
   // The merged texts hold every built-in key, so replacing whole sections gives what a deep merge would. A deep

@@ -2,7 +2,7 @@
 export { firstAppConfigLoad, loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
 export { clearCachedJson, readCachedJson, writeCachedJson } from './cache-files';
 export { loadCatalogForStartup, refreshCatalogInBackground } from './catalog-document';
-export { loadFirstDocumentsAhead, type BootstrapStatus } from './content-bootstrap';
+export type { BootstrapStatus } from './content-bootstrap';
 export { ContentFailureScreen } from './content-failure-screen';
 export { ContentUnavailable } from './content-unavailable';
 export { fetchJson } from './fetch-json';

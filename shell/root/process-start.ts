@@ -9,7 +9,7 @@ import { documentLanguage } from '@/shell/platform/document-language';
 import { mediaRejections } from '@/shell/platform/media-rejections';
 import { splash } from '@/shell/platform/splash';
 import { systemUi } from '@/shell/platform/system-ui';
-import { firstAppConfigLoad, loadFirstDocumentsAhead } from '@/shell/remote';
+import { firstAppConfigLoad } from '@/shell/remote';
 import { scriptFallbackFonts } from '@/ui/script-fallback-fonts';
 import { COLORS } from '@/ui/tokens';
 
@@ -45,9 +45,6 @@ export const relaunched: Promise<boolean> = consumeRelaunchMark().then((value) =
 export const dataSource: DataSource = createMockDataSourceWith(loadLaterAnswers);
 /** The one realtime source of the run; it never emits in this build. */
 export const realtimeSource: RealtimeSource = createNoopRealtimeSource();
-// The content bootstrap's documents are asked for now rather than when the root mounts, so they arrive while the
-// router renders its first screen; the root's first bootstrap run takes them over.
-loadFirstDocumentsAhead();
 
 /** No launch layer shows again in this process once this is true. */
 export function isLaunchFinished(): boolean {
