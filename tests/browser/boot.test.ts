@@ -84,13 +84,13 @@ describe('web build', () => {
 });
 
 describe('the web build as served', () => {
-  it('sends scripts compressed, Telugu letters unescaped, and WOFF2 faces, all kept by the browser for good', async () => {
+  it('sends scripts compressed, Telugu letters unescaped, and WOFF2 faces in their pack, all kept by the browser for good', async () => {
     const { page, context } = await openPhonePage(shared.browser, PHONE, { locale: 'te-IN' });
     const scripts: Response[] = [];
     const fonts: Response[] = [];
     page.on('response', (response) => {
       if (/\.js$/.test(response.url())) scripts.push(response);
-      if (/\.(ttf|otf|woff2?)$/.test(response.url())) fonts.push(response);
+      if (/\.(ttf|otf|woff2?|fontpack)$/.test(response.url())) fonts.push(response);
     });
     await page.goto(shared.servers.app.url + setupPath());
     await waitForTabBar(page);
@@ -104,7 +104,7 @@ describe('the web build as served', () => {
     }
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) {
-      expect(font.url()).toMatch(/\.woff2$/);
+      expect(font.url()).toMatch(/\.(woff2|fontpack)$/);
       expect(font.headers()['cache-control']).toContain('immutable');
     }
     await context.close();
