@@ -19,12 +19,22 @@ export function addFontFace(face: FontFace): void {
 }
 
 const loads = fontPackLoads(FONT_PACK, {
-  async fetchPack() {
+  async *fetchPack() {
     // Checked first, so a browser that could not use the pack does not download it.
     if (typeof FontFace !== 'function' || !document.fonts) throw new Error('this browser cannot add font faces');
     const response = await fetch(Asset.fromModule(PACK_FILE).uri);
     if (!response.ok) throw new Error(`the font pack answered ${response.status}`);
-    return response.arrayBuffer();
+    if (!response.body) {
+      yield new Uint8Array(await response.arrayBuffer());
+      return;
+    }
+    const reader = response.body.getReader();
+    try {
+      for (let read = await reader.read(); !read.done; read = await reader.read()) yield read.value;
+    } finally {
+      // A pack given up half way stops downloading.
+      reader.cancel().catch(() => undefined);
+    }
   },
   // Read from an address rather than handed the bytes, the browser decodes a face away from the page's thread
   // (some 15 ms for the eight on a desktop), and decodes it once for all the families that draw with it.

@@ -10,6 +10,16 @@ const FACES = [
 const { pack, index } = buildFontPack(FACES);
 const ASSETS = { ArchivoBlack_400Regular: 11, NotoSansTelugu_400Regular: 12 };
 
+/** The bytes as a download hands them over, in chunks of the given sizes. */
+async function* arriving(bytes: Uint8Array, ...sizes: number[]): AsyncGenerator<Uint8Array> {
+  let at = 0;
+  for (const size of sizes) {
+    yield bytes.slice(at, at + size);
+    at += size;
+  }
+  if (at < bytes.length) yield bytes.slice(at);
+}
+
 interface ReadFace {
   family: string;
   address: string;
@@ -19,9 +29,13 @@ interface ReadFace {
 function host(overrides: Partial<FontPackHost<ReadFace>> = {}) {
   const events: string[] = [];
   const fake: FontPackHost<ReadFace> = {
-    fetchPack: jest.fn(async () => {
+    fetchPack: jest.fn(async function* () {
       events.push('fetch');
-      return pack.slice().buffer;
+      // The first face ends inside the second chunk.
+      for await (const chunk of arriving(pack, 3, 6)) {
+        events.push(`${chunk.length} bytes`);
+        yield chunk;
+      }
     }),
     addressOf: jest.fn((face, bytes) => `${face}:${bytes.join(',')}`),
     readFace: jest.fn((family, address) => {
@@ -57,7 +71,11 @@ describe('the start faces from a font pack', () => {
 
     expect(events).toEqual([
       'fetch',
+      '3 bytes',
+      '6 bytes',
+      // A face is read as soon as its bytes are in, before the rest of the pack.
       'read ArchivoBlack_400Regular',
+      '3 bytes',
       'read NotoSansTelugu_400Regular',
       'add ArchivoBlack_400Regular',
       'add NotoSansTelugu_400Regular',
@@ -76,13 +94,19 @@ describe('the start faces from a font pack', () => {
     expect(late).toHaveBeenCalledWith(placed[0]);
   });
 
+  async function* failing(error: Error, ...before: Uint8Array[]): AsyncGenerator<Uint8Array> {
+    yield* before;
+    throw error;
+  }
   const refused = async () => {
     throw new Error('the browser could not read the face');
   };
   it.each<[string, Partial<FontPackHost<ReadFace>>, FontPack?]>([
-    ['the download fails', { fetchPack: async () => Promise.reject(new TypeError('Failed to fetch')) }],
-    ['the pack is cut short', { fetchPack: async () => pack.slice(0, 8).buffer }],
-    ['the pack is another build’s', { fetchPack: async () => pack.map((value) => value ^ 0xff).buffer }],
+    ['the download fails', { fetchPack: () => failing(new TypeError('Failed to fetch')) }],
+    ['the download breaks off', { fetchPack: () => failing(new TypeError('network error'), pack.subarray(0, 9)) }],
+    ['the pack is cut short', { fetchPack: () => arriving(pack.slice(0, 8)) }],
+    ['the pack runs on too long', { fetchPack: () => arriving(Uint8Array.from([...pack, 0])) }],
+    ['the pack is another build’s', { fetchPack: () => arriving(pack.map((value) => value ^ 0xff)) }],
     ['the browser refuses a face', { readFace: jest.fn(refused) }],
     [
       'the browser has no font faces to add',
@@ -112,7 +136,7 @@ describe('the start faces from a font pack', () => {
 
   it('reports a face whose own file then fails too, with the fallback faces in place', async () => {
     const failure = new Error('NotoSansTelugu_400Regular could not be read');
-    const { fake } = host({ fetchPack: async () => Promise.reject(new TypeError('Failed to fetch')), loadFiles: () => Promise.reject(failure) });
+    const { fake } = host({ fetchPack: () => arriving(pack.slice(0, 8)), loadFiles: () => Promise.reject(failure) });
     const loads = fontPackLoads(index, fake);
     const placed = jest.fn();
     loads.afterPlaced(placed);

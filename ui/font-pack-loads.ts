@@ -6,8 +6,8 @@ import { sliceFontPack, type FontPack } from './font-pack';
 
 /** What the loads need of the browser; a test hands in its own. */
 export interface FontPackHost<Face> {
-  /** The pack's bytes; rejects on a network error or an answer that is not the file. */
-  fetchPack(): Promise<ArrayBuffer>;
+  /** The pack's bytes as they arrive; throws on a network error or an answer that is not the file. */
+  fetchPack(): AsyncIterable<Uint8Array>;
   /** An address the browser reads a face's bytes from, so each face that draws them shares one read of them. */
   addressOf(face: FontFace, bytes: Uint8Array<ArrayBuffer>): string;
   /** A face of the family read from that address; throws or rejects when the browser cannot read it. */
@@ -54,9 +54,19 @@ export function fontPackLoads<Face>(pack: FontPack, host: FontPackHost<Face>): F
     const missing = Object.keys(assets).filter((family) => !Object.hasOwn(pack.faces, family));
     if (missing.length > 0) throw new Error(`the font pack lacks ${missing.join(', ')}`);
     const addresses = new Map<FontFace, string>();
-    for (const [face, bytes] of sliceFontPack(await host.fetchPack(), pack)) addresses.set(face, host.addressOf(face, bytes));
-    const faces = await Promise.all([...addresses].map(([family, address]) => host.readFace(family, address)));
-    return { addresses, faces };
+    const reads: Promise<Face>[] = [];
+    try {
+      for await (const [face, bytes] of sliceFontPack(host.fetchPack(), pack)) {
+        const address = host.addressOf(face, bytes);
+        addresses.set(face, address);
+        // Each face is read while the rest of the pack downloads.
+        reads.push(Promise.resolve().then(() => host.readFace(face, address)));
+      }
+    } finally {
+      // A face refused before the pack failed is no second failure to report.
+      for (const read of reads) read.catch(() => undefined);
+    }
+    return { addresses, faces: await Promise.all(reads) };
   }
 
   async function load(assets: FontAssets): Promise<void> {

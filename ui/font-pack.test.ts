@@ -1,6 +1,21 @@
-import { buildFontPack, fontPackChecksum, FontPackError, sliceFontPack } from './font-pack';
+import { buildFontPack, fontPackChecksum, sliceFontPack, type FontPack } from './font-pack';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
+
+/** The pack in one-byte chunks, so every face ends at a chunk's end and inside none. */
+async function* byteByByte(pack: Uint8Array): AsyncGenerator<Uint8Array> {
+  for (let i = 0; i < pack.length; i++) yield pack.subarray(i, i + 1);
+}
+
+async function sliced(chunks: AsyncIterable<Uint8Array>, index: FontPack): Promise<Map<string, Uint8Array>> {
+  const faces = new Map<string, Uint8Array>();
+  for await (const [face, view] of sliceFontPack(chunks, index)) faces.set(face, view);
+  return faces;
+}
+
+async function* whole(pack: Uint8Array): AsyncGenerator<Uint8Array> {
+  yield pack;
+}
 
 // Lengths that are not whole words, so each face but the first starts past another's padding.
 const FACES = [
@@ -10,9 +25,12 @@ const FACES = [
 ] as const;
 
 describe('a font pack', () => {
-  it('gives back each face as it went in, every one starting on a word boundary', () => {
+  it.each([
+    ['at once', whole],
+    ['a byte at a time', byteByByte],
+  ])('gives back each face as it went in, arriving %s, every one starting on a word boundary', async (_, arrive) => {
     const { pack, index } = buildFontPack(FACES);
-    const faces = sliceFontPack(pack.buffer, index);
+    const faces = await sliced(arrive(pack), index);
     expect([...faces.keys()]).toEqual(FACES.map(([face]) => face));
     for (const [face, original] of FACES) {
       expect(Array.from(faces.get(face)!)).toEqual(Array.from(original));
@@ -35,9 +53,8 @@ describe('a font pack', () => {
     ['cut short', (pack: Uint8Array) => pack.slice(0, pack.length - 4), 'size'],
     ['with a byte more', (pack: Uint8Array) => Uint8Array.from([...pack, 0]), 'size'],
     ['with a byte of a face changed', (pack: Uint8Array) => pack.map((value, i) => (i === 9 ? value ^ 1 : value)), 'checksum'],
-  ] as const)('refuses a pack %s', (_, spoil, fault) => {
+  ] as const)('refuses a pack %s', async (_, spoil, fault) => {
     const { pack, index } = buildFontPack(FACES);
-    const spoilt = spoil(pack);
-    expect(() => sliceFontPack(spoilt.buffer, index)).toThrow(expect.objectContaining({ fault }) as FontPackError);
+    await expect(sliced(byteByByte(spoil(pack)), index)).rejects.toMatchObject({ name: 'FontPackError', fault });
   });
 });

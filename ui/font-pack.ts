@@ -51,21 +51,34 @@ export function fontPackChecksum(bytes: Uint8Array): number {
   return hash >>> 0;
 }
 
+const sizeError = (received: number, index: FontPack) =>
+  new FontPackError('size', `the font pack holds ${received} bytes or more, not ${index.size}`);
+
 /**
- * Each face's bytes, as views into the pack (no copy), in the index's order. Throws a FontPackError when the pack
- * is not the size its index gives or a face's checksum does not match.
+ * Each face's bytes, as views into the pack (no copy), in the index's order, each as soon as the pack has arrived
+ * up to its end: a face can be decoded while the rest downloads, as the files of a face each would be. Throws a
+ * FontPackError when the pack is not the size its index gives or a face's checksum does not match.
  */
-export function sliceFontPack(pack: ArrayBuffer, index: FontPack): Map<FontFace, Uint8Array<ArrayBuffer>> {
-  if (pack.byteLength !== index.size) {
-    throw new FontPackError('size', `the font pack holds ${pack.byteLength} bytes, not ${index.size}`);
+export async function* sliceFontPack(
+  chunks: AsyncIterable<Uint8Array>,
+  index: FontPack,
+): AsyncGenerator<[FontFace, Uint8Array<ArrayBuffer>]> {
+  const pack = new Uint8Array(index.size);
+  const faces = Object.entries(index.faces) as [FontFace, PackedFace][];
+  let received = 0;
+  let next = 0;
+  for await (const chunk of chunks) {
+    if (received + chunk.byteLength > index.size) throw sizeError(received + chunk.byteLength, index);
+    pack.set(chunk, received);
+    received += chunk.byteLength;
+    for (; next < faces.length && faces[next][1].offset + faces[next][1].length <= received; next++) {
+      const [face, { offset, length, checksum }] = faces[next];
+      const bytes = pack.subarray(offset, offset + length);
+      if (fontPackChecksum(bytes) !== checksum) throw new FontPackError('checksum', `${face} does not match its checksum`);
+      yield [face, bytes];
+    }
   }
-  const faces = new Map<FontFace, Uint8Array<ArrayBuffer>>();
-  for (const [face, { offset, length, checksum }] of Object.entries(index.faces) as [FontFace, PackedFace][]) {
-    const bytes = new Uint8Array(pack, offset, length);
-    if (fontPackChecksum(bytes) !== checksum) throw new FontPackError('checksum', `${face} does not match its checksum`);
-    faces.set(face, bytes);
-  }
-  return faces;
+  if (received !== index.size) throw sizeError(received, index);
 }
 
 /** Lays the faces out one after the other, each on the boundary the checksum reads from; the index goes with it. */

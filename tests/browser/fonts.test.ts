@@ -1,33 +1,38 @@
 import type { Page, Route } from 'playwright-core';
 
+import { PACKED_FACES } from '../../scripts/fonts/web-font-sources';
 import { setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
-import { misdrawnTexts, TELUGU } from './fonts';
+import { loadedFamilies, misdrawnTexts, TELUGU } from './fonts';
 import { sharedBrowserAndServers } from './servers';
 
 const shared = sharedBrowserAndServers();
 
 const FONT_FILE = /\/assets\/.*\.(ttf|otf|woff2?|fontpack)(\?|$)/;
 
-const APP_FAMILIES = [
-  'ArchivoBlack_400Regular',
-  'Anton_400Regular',
-  'NotoSansTelugu_400Regular',
-  'NotoSansTelugu_700Bold',
-  'NotoSansTelugu_900Black',
-  'NotoSansTamil_400Regular',
-  'NotoSansKannada_400Regular',
-  'NotoSansMalayalam_400Regular',
-];
+// The faces a start waits for are the app's families.
+const APP_FAMILIES = PACKED_FACES;
 
-/** The app families that have a face the browser has read, asked for the way a text would. */
-function loadedFamilies(page: Page): Promise<string[]> {
-  // A plain expression: the test's own compiler must not rewrite what runs in the page.
-  return page.evaluate(
-    `Promise.all(${JSON.stringify(APP_FAMILIES)}.map((family) =>
-      document.fonts.load('16px "' + family + '"').then((faces) => faces.some((face) => face.status === 'loaded') ? family : null)))
-      .then((families) => families.filter(Boolean))`,
-  );
+// Runs in the page before its scripts: in the first frame that shows the tab bar, the families of the faces added
+// by script that the browser has read, and the files whose download has ended. (Faces of style rules are made
+// anew, unread, whenever a style sheet comes or goes, so only their files tell that they had arrived.)
+const AT_FIRST_SCREEN = `(() => {
+  const frame = () => {
+    const bar = document.querySelector('[data-testid="global-tab-bar"]');
+    if (!bar || bar.getBoundingClientRect().width === 0) return requestAnimationFrame(frame);
+    const now = performance.now();
+    window.__atFirstScreen = {
+      faces: [...new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family))],
+      files: performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= now).map((entry) => entry.name),
+    };
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+async function atFirstScreen(page: Page): Promise<{ faces: string[]; files: string[] }> {
+  await page.waitForFunction('window.__atFirstScreen');
+  const seen = await page.evaluate<{ faces: string[]; files: string[] }>('window.__atFirstScreen');
+  return { ...seen, files: seen.files.filter((url) => FONT_FILE.test(url)).map(fontFile) };
 }
 
 /** Waits for the home's Telugu texts, which come with its documents a moment after the tab bar, to be drawn. */
@@ -45,10 +50,13 @@ describe('the start faces', () => {
     page.on('request', (request) => {
       if (FONT_FILE.test(request.url())) fetched.push(fontFile(request.url()));
     });
+    await page.addInitScript(AT_FIRST_SCREEN);
     await page.goto(shared.servers.app.url + setupPath({ language }));
     await waitForTabBar(page);
+    // The first screen waits for the faces; it never draws its texts without them.
+    await expect(atFirstScreen(page)).resolves.toMatchObject({ faces: expect.arrayContaining(APP_FAMILIES) });
     await page.evaluate(() => document.fonts.ready);
-    await expect(loadedFamilies(page)).resolves.toEqual(APP_FAMILIES);
+    await expect(loadedFamilies(page, APP_FAMILIES)).resolves.toEqual(APP_FAMILIES);
     // The home draws Telugu through the fallback faces as well as the app's own Telugu ones.
     if (language === 'te') {
       await teluguDrawn(page);
@@ -81,13 +89,16 @@ describe('the start faces', () => {
     page.on('request', (request) => {
       if (FONT_FILE.test(request.url())) fetched.push(fontFile(request.url()));
     });
+    await page.addInitScript(AT_FIRST_SCREEN);
     await page.goto(shared.servers.app.url + setupPath({ language: 'te' }));
     await waitForTabBar(page);
-    await expect(loadedFamilies(page)).resolves.toEqual(APP_FAMILIES);
+    const faceFiles = APP_FAMILIES.map((family) => `${family}.woff2`);
+    await expect(atFirstScreen(page)).resolves.toMatchObject({ files: expect.arrayContaining(faceFiles) });
+    await expect(loadedFamilies(page, APP_FAMILIES)).resolves.toEqual(APP_FAMILIES);
     await teluguDrawn(page);
     await expect(misdrawnTexts(page, TELUGU)).resolves.toEqual([]);
     expect(warnings.filter((text) => text.startsWith('[fonts] the font pack could not be used'))).toHaveLength(1);
-    expect(fetched).toEqual(expect.arrayContaining(APP_FAMILIES.map((family) => `${family}.woff2`)));
+    expect(fetched).toEqual(expect.arrayContaining(faceFiles));
     await context.close();
   });
 });
