@@ -31,8 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// The web build's font faces are WOFF2 (ui/font-files.web.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build's font faces are WOFF2 (ui/font-files.web.ts), and the start's faces come packed in one file
+// (ui/font-loads.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'fontpack'];
 
 // Telugu and Hindi texts as written: escaped, each letter takes six bytes instead of three (te.ts grows by half).
 // The bundle is served and read as UTF-8.

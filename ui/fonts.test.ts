@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { FONT_PACK } from './font-pack-index';
 import { APP_FONT_ASSETS, DISPLAY_FONT_FAMILY, FONT_FAMILY, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -58,5 +59,9 @@ describe('font families', () => {
         'NotoSansTelugu_900Black',
       ].sort(),
     );
+  });
+
+  it('are the faces the web build fetches in one pack', () => {
+    expect(Object.keys(FONT_PACK.faces).sort()).toEqual(Object.keys(APP_FONT_ASSETS).sort());
   });
 });

@@ -1,8 +1,8 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import type { AppConfig } from '@/core/config';
 import { FONT_FILES } from './font-files';
+import { fontLoads } from './font-loads';
 
 /** The family names under which the fonts are loaded, and by which styles and the utility classes name them. */
 export const FONT_FAMILY = Object.freeze({
@@ -39,7 +39,7 @@ export const APP_FONT_ASSETS = Object.freeze({
  * the system font: a missing typeface must never keep the app from starting.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONT_ASSETS);
+  const [loaded, error] = fontLoads.useLoaded(APP_FONT_ASSETS);
   useEffect(() => {
     if (error) console.warn('[fonts] a font failed to load; the system font stands in for it', error);
   }, [error]);

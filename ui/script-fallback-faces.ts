@@ -1,6 +1,7 @@
 import { SCRIPT_FONT_ASSETS } from '@/i18n/languages';
 
 import { FONT_FILES } from './font-files';
+import type { FontFace } from './font-files-port';
 import { FONT_FAMILY } from './fonts';
 
 /** The UI's Indic scripts, which a browser's system may have no face for. */
@@ -18,9 +19,9 @@ export const FALLBACK_RANGES: Readonly<Record<FallbackScript, string>> = Object.
 
 type Stroke = 'regular' | 'bold';
 
-const FILES: Readonly<Record<FallbackScript, Readonly<Record<Stroke, number>>>> = Object.freeze({
-  devanagari: { regular: FONT_FILES.NotoSansDevanagari_400Regular, bold: FONT_FILES.NotoSansDevanagari_700Bold },
-  telugu: { regular: FONT_FILES.NotoSansTelugu_400Regular, bold: FONT_FILES.NotoSansTelugu_700Bold },
+const FACES: Readonly<Record<FallbackScript, Readonly<Record<Stroke, FontFace>>>> = Object.freeze({
+  devanagari: { regular: 'NotoSansDevanagari_400Regular', bold: 'NotoSansDevanagari_700Bold' },
+  telugu: { regular: 'NotoSansTelugu_400Regular', bold: 'NotoSansTelugu_700Bold' },
 });
 
 /**
@@ -34,7 +35,9 @@ export const SYSTEM_TEXT_FAMILY = 'Helvetica';
 export interface FallbackFace {
   family: string;
   script: FallbackScript;
-  /** The font file, as the bundler hands out an asset. */
+  /** The face whose glyphs it draws. */
+  face: FontFace;
+  /** The face's font file, as the bundler hands out an asset. */
   file: number;
   /** The face's weight descriptor; absent for a family whose own face declares none (it is then 400). */
   weight?: 400 | 700;
@@ -64,15 +67,19 @@ const APP_FAMILIES: readonly TextFamily[] = [
 // Hindi's full stops.
 const SCRIPTS: readonly FallbackScript[] = ['telugu', 'devanagari'];
 
+function fallbackFace(family: string, script: FallbackScript, face: FontFace, weight?: 400 | 700): FallbackFace {
+  return { family, script, face, file: FONT_FILES[face], ...(weight === undefined ? {} : { weight }) };
+}
+
 /** Every fallback face: the Indic scripts for each app family that lacks them, and for the system text family. */
 export function scriptFallbackFaces(): FallbackFace[] {
   const faces: FallbackFace[] = [];
   for (const { family, stroke, covers } of APP_FAMILIES) {
-    for (const script of SCRIPTS) if (!covers.includes(script)) faces.push({ family, script, file: FILES[script][stroke] });
+    for (const script of SCRIPTS) if (!covers.includes(script)) faces.push(fallbackFace(family, script, FACES[script][stroke]));
   }
   for (const script of SCRIPTS) {
-    faces.push({ family: SYSTEM_TEXT_FAMILY, script, file: FILES[script].regular, weight: 400 });
-    faces.push({ family: SYSTEM_TEXT_FAMILY, script, file: FILES[script].bold, weight: 700 });
+    faces.push(fallbackFace(SYSTEM_TEXT_FAMILY, script, FACES[script].regular, 400));
+    faces.push(fallbackFace(SYSTEM_TEXT_FAMILY, script, FACES[script].bold, 700));
   }
   return faces;
 }

@@ -18,3 +18,20 @@ export const WEB_FONT_SOURCES: Readonly<Record<FontFace, string>> = {
 export const webFontFile = (face: string) => `assets/fonts/${face}.woff2`;
 
 export const WEB_FONT_MANIFEST = 'assets/fonts/web-fonts.json';
+
+/** The faces every start waits for, in the one file a browser fetches them in (ui/font-loads.web.ts). */
+export const PACKED_FACES: readonly FontFace[] = [
+  'ArchivoBlack_400Regular',
+  'Anton_400Regular',
+  'NotoSansTelugu_400Regular',
+  'NotoSansTelugu_700Bold',
+  'NotoSansTelugu_900Black',
+  'NotoSansTamil_400Regular',
+  'NotoSansKannada_400Regular',
+  'NotoSansMalayalam_400Regular',
+];
+
+export const WEB_FONT_PACK = 'assets/fonts/start-faces.fontpack';
+
+/** Where each face lies in the pack; the web code imports it. */
+export const WEB_FONT_PACK_INDEX = 'ui/font-pack-index.ts';

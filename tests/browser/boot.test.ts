@@ -2,7 +2,8 @@ import type { Page, Response } from 'playwright-core';
 
 import { finishOnboardingAsGuest, reachGuestFinish, setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
-import { DEVANAGARI, keepScreenshot, misdrawnTexts, TELUGU } from './fonts';
+import { PACKED_FACES } from '../../scripts/fonts/web-font-sources';
+import { DEVANAGARI, keepScreenshot, loadedFamilies, misdrawnTexts, TELUGU } from './fonts';
 import { sharedBrowserAndServers } from './servers';
 
 const shared = sharedBrowserAndServers();
@@ -43,23 +44,7 @@ describe('web build', () => {
     const { page, context } = await openPhonePage(shared.browser);
     await page.goto(shared.servers.app.url + setupPath());
     await waitForTabBar(page);
-    const families = [
-      'ArchivoBlack_400Regular',
-      'Anton_400Regular',
-      'NotoSansTelugu_400Regular',
-      'NotoSansTelugu_700Bold',
-      'NotoSansTelugu_900Black',
-      'NotoSansTamil_400Regular',
-      'NotoSansKannada_400Regular',
-      'NotoSansMalayalam_400Regular',
-    ];
-    // Faces load when first used; asking for each one proves its file is there and decodes. A plain expression:
-    // the test's own compiler must not rewrite what runs in the page.
-    const loaded = await page.evaluate(
-      `Promise.all(${JSON.stringify(families)}.map((family) =>
-        document.fonts.load('16px "' + family + '"').then((faces) => faces.some((face) => face.status === 'loaded') ? family : null)))`,
-    );
-    expect(loaded).toEqual(families);
+    await expect(loadedFamilies(page, PACKED_FACES)).resolves.toEqual(PACKED_FACES);
     await context.close();
   });
 
@@ -84,13 +69,13 @@ describe('web build', () => {
 });
 
 describe('the web build as served', () => {
-  it('sends scripts compressed, Telugu letters unescaped, and WOFF2 faces, all kept by the browser for good', async () => {
+  it('sends scripts compressed, Telugu letters unescaped, and WOFF2 faces in their pack, all kept by the browser for good', async () => {
     const { page, context } = await openPhonePage(shared.browser, PHONE, { locale: 'te-IN' });
     const scripts: Response[] = [];
     const fonts: Response[] = [];
     page.on('response', (response) => {
       if (/\.js$/.test(response.url())) scripts.push(response);
-      if (/\.(ttf|otf|woff2?)$/.test(response.url())) fonts.push(response);
+      if (/\.(ttf|otf|woff2?|fontpack)$/.test(response.url())) fonts.push(response);
     });
     await page.goto(shared.servers.app.url + setupPath());
     await waitForTabBar(page);
@@ -104,7 +89,7 @@ describe('the web build as served', () => {
     }
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) {
-      expect(font.url()).toMatch(/\.woff2$/);
+      expect(font.url()).toMatch(/\.(woff2|fontpack)$/);
       expect(font.headers()['cache-control']).toContain('immutable');
     }
     await context.close();

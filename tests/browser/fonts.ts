@@ -68,6 +68,19 @@ export async function misdrawnTexts(page: Page, check: ScriptCheck): Promise<Mis
   }
 }
 
+/**
+ * The families among those named that have a face the browser has read, asked for the way a text would: asking
+ * proves the face's file is there and decodes.
+ */
+export function loadedFamilies(page: Page, families: readonly string[]): Promise<string[]> {
+  // A plain expression: the test's own compiler must not rewrite what runs in the page.
+  return page.evaluate(
+    `Promise.all(${JSON.stringify(families)}.map((family) =>
+      document.fonts.load('16px "' + family + '"').then((faces) => faces.some((face) => face.status === 'loaded') ? family : null)))
+      .then((found) => found.filter(Boolean))`,
+  );
+}
+
 /** Screenshots the browser tests keep for a reader to look at, under test-results/screens/. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   const folder = path.resolve(__dirname, '..', '..', 'test-results', 'screens');
