@@ -168,3 +168,33 @@ describe('a lazily built schema', () => {
     expect(Flaky.parse('a')).toBe('a');
   });
 });
+
+describe('the record contracts', () => {
+  // zod hands every schema it constructs to this hook of its global configuration, once the schema is complete.
+  const zodConfig = (globalThis as unknown as { __zod_globalConfig: { postProcessor?: (schema: unknown) => void } })
+    .__zod_globalConfig;
+
+  afterEach(() => {
+    delete zodConfig.postProcessor;
+  });
+
+  it('build no schema as they load', () => {
+    // zod itself first, so that only the contracts' own work is counted.
+    /* eslint-disable @typescript-eslint/no-require-imports -- each module must load after the hook is in place */
+    jest.isolateModules(() => {
+      require('zod');
+      let built = 0;
+      zodConfig.postProcessor = () => {
+        built += 1;
+      };
+      require('./cards');
+      require('./detail');
+      require('./account');
+      expect(built).toBe(0);
+
+      require('./account').CommentThreadSchema.parse({ ref: { kind: 'scene', id: 's' }, switchedOff: false, comments: [] });
+      expect(built).toBeGreaterThan(0);
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});
