@@ -2,18 +2,21 @@ import { z } from 'zod';
 
 import { ContentLanguageSchema } from '@/core/schema/cards';
 import { deepFreeze } from '@/core/schema/deep-freeze';
+import { lazySchema } from '@/core/schema/lazy-schema';
 
 /**
  * Texts of the notice about films in a newly offered language. Readers replace every
  * "{language}" and "{count}"; the "One" variants are used for a count of exactly 1.
  */
-export const NewLanguageNoticeWordingSchema = z.object({
-  title: z.string(),
-  bodyNotTicked: z.string(),
-  bodyTicked: z.string(),
-  bodyNotTickedOne: z.string().optional(),
-  bodyTickedOne: z.string().optional(),
-});
+export const NewLanguageNoticeWordingSchema = lazySchema(() =>
+  z.object({
+    title: z.string(),
+    bodyNotTicked: z.string(),
+    bodyTicked: z.string(),
+    bodyNotTickedOne: z.string().optional(),
+    bodyTickedOne: z.string().optional(),
+  }),
+);
 export type NewLanguageNoticeWording = z.infer<typeof NewLanguageNoticeWordingSchema>;
 
 type NoticeLanguage = 'en' | 'te' | 'hi';
@@ -48,20 +51,24 @@ export const DEFAULT_NEW_LANGUAGE_NOTICE_WORDING: Readonly<Record<NoticeLanguage
     },
   });
 
-const NoticeWordingByLanguageSchema = z
-  .object({
-    en: NewLanguageNoticeWordingSchema.prefault(DEFAULT_NEW_LANGUAGE_NOTICE_WORDING.en),
-    te: NewLanguageNoticeWordingSchema.prefault(DEFAULT_NEW_LANGUAGE_NOTICE_WORDING.te),
-    hi: NewLanguageNoticeWordingSchema.prefault(DEFAULT_NEW_LANGUAGE_NOTICE_WORDING.hi),
-  })
-  .prefault({});
+const NoticeWordingByLanguageSchema = lazySchema(() =>
+  z
+    .object({
+      en: NewLanguageNoticeWordingSchema.prefault(DEFAULT_NEW_LANGUAGE_NOTICE_WORDING.en),
+      te: NewLanguageNoticeWordingSchema.prefault(DEFAULT_NEW_LANGUAGE_NOTICE_WORDING.te),
+      hi: NewLanguageNoticeWordingSchema.prefault(DEFAULT_NEW_LANGUAGE_NOTICE_WORDING.hi),
+    })
+    .prefault({}),
+);
 
-const NewLanguageNoticeSchema = z
-  .object({
-    enabled: z.boolean().default(true),
-    wording: NoticeWordingByLanguageSchema,
-  })
-  .prefault({});
+const NewLanguageNoticeSchema = lazySchema(() =>
+  z
+    .object({
+      enabled: z.boolean().default(true),
+      wording: NoticeWordingByLanguageSchema,
+    })
+    .prefault({}),
+);
 
 const DEFAULT_OFFERED = deepFreeze(['te', 'hi', 'ta', 'en', 'kn', 'ml']);
 const DEFAULT_STARTING_TICKS = deepFreeze(['te']);
@@ -71,14 +78,16 @@ const DEFAULT_STARTING_TICKS = deepFreeze(['te']);
  * default is built afresh (`prefault` runs the default through the schema, list
  * defaults are factories), so no two parses share a list or a record.
  */
-export const ContentLanguagesConfigSchema = z.object({
-  offered: z.array(ContentLanguageSchema).default(() => [...DEFAULT_OFFERED]),
-  startingTicks: z.array(ContentLanguageSchema).default(() => [...DEFAULT_STARTING_TICKS]),
-  onboardingStep: z.boolean().default(true),
-  cardLine: z.boolean().default(true),
-  searchLowerSection: z.boolean().default(true),
-  newLanguageNotice: NewLanguageNoticeSchema,
-});
+export const ContentLanguagesConfigSchema = lazySchema(() =>
+  z.object({
+    offered: z.array(ContentLanguageSchema).default(() => [...DEFAULT_OFFERED]),
+    startingTicks: z.array(ContentLanguageSchema).default(() => [...DEFAULT_STARTING_TICKS]),
+    onboardingStep: z.boolean().default(true),
+    cardLine: z.boolean().default(true),
+    searchLowerSection: z.boolean().default(true),
+    newLanguageNotice: NewLanguageNoticeSchema,
+  }),
+);
 export type ContentLanguagesConfig = z.infer<typeof ContentLanguagesConfigSchema>;
 
 export const DEFAULT_CONTENT_LANGUAGES_CONFIG: ContentLanguagesConfig = deepFreeze(

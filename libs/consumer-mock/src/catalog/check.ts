@@ -2,18 +2,24 @@
 // only the skeleton and keeps every other field, at every level, in the accepted copy.
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/schema/lazy-schema';
+
 import type { CatalogDocument } from './document';
 
-const RecordSkeleton = z.looseObject({ id: z.string().min(1) });
-const SceneSkeleton = z.looseObject({ id: z.string().min(1), filmId: z.string().min(1), order: z.number() });
+const RecordSkeleton = lazySchema(() => z.looseObject({ id: z.string().min(1) }));
+const SceneSkeleton = lazySchema(() =>
+  z.looseObject({ id: z.string().min(1), filmId: z.string().min(1), order: z.number() }),
+);
 
-export const CatalogDocumentSchema = z.looseObject({
-  note: z.string(),
-  people: z.array(RecordSkeleton),
-  characters: z.array(RecordSkeleton),
-  movies: z.array(RecordSkeleton),
-  scenes: z.array(SceneSkeleton),
-});
+export const CatalogDocumentSchema = lazySchema(() =>
+  z.looseObject({
+    note: z.string(),
+    people: z.array(RecordSkeleton),
+    characters: z.array(RecordSkeleton),
+    movies: z.array(RecordSkeleton),
+    scenes: z.array(SceneSkeleton),
+  }),
+);
 
 export type CatalogRejectionReason = 'not-an-object' | 'schema' | 'too-empty';
 
