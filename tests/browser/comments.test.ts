@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
+import { waitForPlayers } from './feed';
 import { HARNESS_SCENE, openPlayerHarness } from './player-harness';
 import { sharedBrowserAndServers } from './servers';
 import { settledCentreOf, touchDriver } from './touch';
@@ -168,6 +169,15 @@ withFeedComments('comments from the feed and the reply banner', () => {
     );
     await highlighted.waitFor({ state: 'visible', timeout: 5_000 });
     expect(await highlighted.textContent()).toMatch(/@kiran_b/);
+
+    // The address alone brings this feed back: a reload starts the global feed at the replied-to scene again.
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      kind: 'global',
+      id: 'global',
+      startSceneId: HARNESS_SCENE,
+    });
+    await page.reload();
+    await waitForPlayers(page, (players) => players.onScreen?.sceneId === HARNESS_SCENE, 'the replied-to scene on screen', 30_000);
     await context.close();
   });
 });
