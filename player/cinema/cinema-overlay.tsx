@@ -8,11 +8,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   FadeIn,
-  FadeInDown,
-  FadeInRight,
   FadeOut,
-  FadeOutDown,
-  FadeOutRight,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -71,7 +67,8 @@ import {
   COMMENTS_PANEL_WIDTH_FRACTION,
   commentsPanelShrinkTransform,
 } from './cinema-framing';
-import { buildCinemaGestureSet, useCinemaGestureValues } from './cinema-gestures';
+import { chromeEntries, UNLOCK_CARD_EXIT_MS } from './chrome-entries';
+import { useCinemaGestureSet, useCinemaGestureValues, type buildCinemaGestureSet } from './cinema-gestures';
 import { useCinemaPose, usePoseStyles } from './cinema-pose';
 import {
   canPageTo,
@@ -85,8 +82,7 @@ import { PAGE_SWAP_FALLBACK_MS, useSceneWalkCompletion, useSceneWalkPreview, typ
 
 export { canPageTo, turnsInstantly } from './cinema-overlay-state';
 export { PAGE_SWAP_FALLBACK_MS } from './scene-walk';
-/** The unlock card's entry and exit, and how long its buttons still take touches as it leaves. */
-export const UNLOCK_CARD_EXIT_MS = 220;
+export { UNLOCK_CARD_EXIT_MS } from './chrome-entries';
 
 const TOP_SCRIM_H = 96;
 const BOTTOM_SCRIM_H = 132;
@@ -320,14 +316,15 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
   useEffect(() => {
     if (!isActive) resetPage();
   }, [isActive, resetPage]);
+  const clearWalkPreview = walkPreview.scheduleClear;
+  const clearPagePreview = pagePreview.scheduleClear;
   const clearPreviews = useCallback(
     (ms: number) => {
-      walkPreview.scheduleClear(ms);
-      pagePreview.scheduleClear(ms);
+      clearWalkPreview(ms);
+      clearPagePreview(ms);
     },
-    [walkPreview, pagePreview],
+    [clearWalkPreview, clearPagePreview],
   );
-  const clearWalkPreviewLater = walkPreview.scheduleClear;
   const closeThread = useCallback(() => useCommentsStore.getState().closeThread(), []);
 
   const tapClaimPair = useMemo(
@@ -353,52 +350,20 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
   const holdEnd = hold?.end;
   const holdSpeed = hold?.holdToSpeedUp ?? false;
   const holdMiddle = hold?.holdMiddleToPause ?? false;
-  const gesture = useMemo(
+  const holdForGestures = useMemo(
     () =>
-      buildCinemaGestureSet(
-        {
-          gesturesEnabled,
-          tapClaim: tapClaimPair,
-          cinemaAngle,
-          width: deviceWidth,
-          height: deviceHeight,
-          cinemaBoxW,
-          cinemaBoxH,
-          hasNextScene,
-          hasPreviousScene,
-          hasNextPage,
-          hasPreviousPage,
-          gateSpent,
-          dragLineToSeek,
-          lineGeometry,
-          maxScrubFraction,
-          line,
-          hold:
-            holdPlaying && holdStart && holdEnd
-              ? { playingLive: holdPlaying, start: holdStart, end: holdEnd, holdToSpeedUp: holdSpeed, holdMiddleToPause: holdMiddle }
-              : null,
-          holdState,
-          toggleControls,
-          onReopenUnlock,
-          onDoubleTapZone,
-          onSwipe,
-          onLineSeek,
-          closeThread,
-          completeWalk,
-          completePage,
-          setWalkPreview,
-          setPagePreview,
-          clearPreviews,
-          clearWalkPreviewLater,
-        },
-        values,
-      ),
-    [
+      holdPlaying && holdStart && holdEnd
+        ? { playingLive: holdPlaying, start: holdStart, end: holdEnd, holdToSpeedUp: holdSpeed, holdMiddleToPause: holdMiddle }
+        : null,
+    [holdPlaying, holdStart, holdEnd, holdSpeed, holdMiddle],
+  );
+  const gesture = useCinemaGestureSet(
+    {
       gesturesEnabled,
-      tapClaimPair,
+      tapClaim: tapClaimPair,
       cinemaAngle,
-      deviceWidth,
-      deviceHeight,
+      width: deviceWidth,
+      height: deviceHeight,
       cinemaBoxW,
       cinemaBoxH,
       hasNextScene,
@@ -410,11 +375,7 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
       lineGeometry,
       maxScrubFraction,
       line,
-      holdPlaying,
-      holdStart,
-      holdEnd,
-      holdSpeed,
-      holdMiddle,
+      hold: holdForGestures,
       holdState,
       toggleControls,
       onReopenUnlock,
@@ -427,9 +388,9 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
       setWalkPreview,
       setPagePreview,
       clearPreviews,
-      clearWalkPreviewLater,
-      values,
-    ],
+      clearWalkPreviewLater: clearWalkPreview,
+    },
+    values,
   );
 
   const pose = useCinemaPose({
@@ -692,6 +653,7 @@ function CinemaChromeHost(props: CinemaLayerProps) {
   }, []);
   const placement = useScenesLabelPlacement('cinema', STATUS_ROW_GAP, undefined, cinemaPadRight);
   const fadeMs = reduceMotion ? 0 : CONTROLS_FADE_MS;
+  const entries = chromeEntries(reduceMotion);
   const wordmarkStyle = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs }) }), [chromeShown, fadeMs]);
   const statusOpacity = controlsVisible || commentsPanelOpen ? 1 : 0.6;
   const statusStyle = useAnimatedStyle(
@@ -762,8 +724,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                 <Animated.View
                   testID="cinema-action-pill"
                   pointerEvents="box-none"
-                  entering={FadeInRight.duration(CONTROLS_SLIDE_MS)}
-                  exiting={FadeOutRight.duration(CONTROLS_SLIDE_MS)}
+                  entering={entries.pill.entering}
+                  exiting={entries.pill.exiting}
                 >
                   <ActionRail
                     video={video}
@@ -795,8 +757,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
               ) : null}
               <Animated.View
                 pointerEvents="box-none"
-                entering={FadeInDown.duration(CONTROLS_SLIDE_MS)}
-                exiting={FadeOutDown.duration(CONTROLS_SLIDE_MS)}
+                entering={entries.seekRow.entering}
+                exiting={entries.seekRow.exiting}
                 style={[styles.abs, { left: cinemaPadLeft, right: cinemaPadRight, bottom: cinemaLineBottom - SEEK_ROW_H / 2 }]}
               >
                 <PlayerSeekRow
@@ -874,8 +836,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
             <Animated.View
               testID="cinema-unlock"
               pointerEvents="box-none"
-              entering={FadeIn.duration(UNLOCK_CARD_EXIT_MS)}
-              exiting={FadeOut.duration(UNLOCK_CARD_EXIT_MS)}
+              entering={entries.unlockCard.entering}
+              exiting={entries.unlockCard.exiting}
               style={[StyleSheet.absoluteFill, styles.centred, { paddingHorizontal: UNLOCK_INSET }]}
             >
               <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]} />
