@@ -9,7 +9,7 @@ import { feedScene } from '@/player/settings/__fixtures__/feed-scene';
 import { keepSharedValuesPerMount } from '@/player/testing/keep-shared-values';
 import { usePlayerOverlay } from '@/ui/player-overlay';
 
-import { chromeHiddenPoses } from './chrome-entries';
+import { chromeHiddenPoses } from './chrome-motion';
 import { CinemaOverlay, type CinemaOverlayProps } from './cinema-overlay';
 import { computeCinemaGeometry } from './cinema-framing';
 
@@ -323,10 +323,11 @@ describe("the page's overlays in the slot", () => {
     expect(screen.queryByTestId('cinema-line-seek-zone') !== null).toBe(lineSeek);
   });
 
-  it('shows the chrome without centre controls once the scene ended, the slot beside it', () => {
+  it('shows the chrome without centre controls once the scene ended, and leaves its corner to the card', () => {
     renderOverlay({ controlsVisible: true, ended: true, overlaySlot: SLOT, slotInteractive: true });
     expect(screen.getByTestId('cinema-action-pill')).toBeTruthy();
     expect(screen.queryByTestId('scene-center-play-pause')).toBeNull();
+    expect(screen.queryByTestId('cinema-now-playing', HIDDEN)).toBeNull();
     expect(screen.getAllByTestId('page-slot-piece')).toHaveLength(1);
   });
 
@@ -344,5 +345,20 @@ describe("the chrome's entries", () => {
     const poses = chromeHiddenPoses(reduceMotion);
     expect({ pill: poses.pill.x, seekRow: poses.seekRow.y, scale: poses.unlockCard.scale }).toEqual(expected);
     expect([poses.pill.y, poses.seekRow.x, poses.unlockCard.x, poses.unlockCard.y]).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('the chrome leaving', () => {
+  it.each([
+    ['the chrome', 'cinema-chrome', { controlsVisible: true }, { controlsVisible: false }],
+    ['the unlock card', 'cinema-unlock', { gateSpent: true }, { unlockDismissed: true }],
+  ] as const)('%s stays for its 220 ms exit, taking touches, then goes', (_case, testId, shown, hidden) => {
+    const view = renderOverlay(shown);
+    view.update(hidden);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getByTestId('cinema-chrome-host').props.pointerEvents).toBe('box-none');
+    later(220);
+    expect(screen.queryByTestId(testId)).toBeNull();
+    expect(screen.getByTestId('cinema-chrome-host').props.pointerEvents).toBe('none');
   });
 });

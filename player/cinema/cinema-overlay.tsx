@@ -7,8 +7,6 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
-  FadeIn,
-  FadeOut,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -67,7 +65,7 @@ import {
   COMMENTS_PANEL_WIDTH_FRACTION,
   commentsPanelShrinkTransform,
 } from './cinema-framing';
-import { chromeEntries, UNLOCK_CARD_EXIT_MS } from './chrome-entries';
+import { ChromeMotion, chromeHiddenPoses, FADE_ONLY, UNLOCK_CARD_EXIT_MS } from './chrome-motion';
 import { useCinemaGestureSet, useCinemaGestureValues, type buildCinemaGestureSet } from './cinema-gestures';
 import { useCinemaPose, usePoseStyles } from './cinema-pose';
 import {
@@ -82,7 +80,7 @@ import { PAGE_SWAP_FALLBACK_MS, useSceneWalkCompletion, useSceneWalkPreview, typ
 
 export { canPageTo, turnsInstantly } from './cinema-overlay-state';
 export { PAGE_SWAP_FALLBACK_MS } from './scene-walk';
-export { UNLOCK_CARD_EXIT_MS } from './chrome-entries';
+export { UNLOCK_CARD_EXIT_MS } from './chrome-motion';
 
 const TOP_SCRIM_H = 96;
 const BOTTOM_SCRIM_H = 132;
@@ -421,6 +419,8 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
       commentsPanelProgress={commentsPanelProgress}
       highlightId={commentsPanelOpen ? (open?.highlightId ?? null) : null}
       chromeShown={chromeShown}
+      chromeLeaving={chromeTouchableNow && !chromeShown}
+      unlockLeaving={unlockTouchable && !unlockCardShown}
       chromeTouchable={chromeTouchable}
       unlockCardShown={unlockCardShown}
       nowPlayingShown={nowPlayingShown}
@@ -449,6 +449,9 @@ interface CinemaLayerProps extends CinemaOverlayProps {
   commentsPanelProgress: SharedValue<number>;
   highlightId: string | null;
   chromeShown: boolean;
+  /** The chrome or the unlock card has just hidden and plays its exit. */
+  chromeLeaving: boolean;
+  unlockLeaving: boolean;
   chromeTouchable: boolean;
   unlockCardShown: boolean;
   nowPlayingShown: boolean;
@@ -632,6 +635,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
     lineScrub,
     commentsPanelOpen,
     chromeShown,
+    chromeLeaving,
+    unlockLeaving,
     chromeTouchable,
     unlockCardShown,
     nowPlayingShown,
@@ -653,7 +658,7 @@ function CinemaChromeHost(props: CinemaLayerProps) {
   }, []);
   const placement = useScenesLabelPlacement('cinema', STATUS_ROW_GAP, undefined, cinemaPadRight);
   const fadeMs = reduceMotion ? 0 : CONTROLS_FADE_MS;
-  const entries = chromeEntries(reduceMotion);
+  const poses = chromeHiddenPoses(reduceMotion);
   const wordmarkStyle = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs }) }), [chromeShown, fadeMs]);
   const statusOpacity = controlsVisible || commentsPanelOpen ? 1 : 0.6;
   const statusStyle = useAnimatedStyle(
@@ -663,7 +668,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
   const hairlineShown = !controlsVisible && !commentsPanelOpen && !unlockCardShown;
   const hairlineOpacity = useAnimatedStyle(() => ({ opacity: 1 - lineDragging.value }));
   const lineBarOpacity = useAnimatedStyle(() => ({ opacity: lineDragging.value }));
-  const cardShown = (nowPlayingShown || controlsVisible) && !commentsPanelOpen && !unlockCardShown;
+  // An ended scene's card offers the film's services in the corner the scene info card would take.
+  const cardShown = (nowPlayingShown || controlsVisible) && !commentsPanelOpen && !unlockCardShown && !ended;
   const actionBottom = cinemaLineBottom + SEEK_ROW_H / 2 + CHROME_GAP;
   const innerWidth = cinemaBoxW - cinemaPadLeft - cinemaPadRight;
   const cardMaxWidth = Math.max(
@@ -695,12 +701,14 @@ function CinemaChromeHost(props: CinemaLayerProps) {
           {bursts.map((burst) => (
             <BurstHeart key={burst.id} burst={{ ...burst, x: cinemaBoxW / 2, y: cinemaBoxH / 2 }} onDone={onBurstDone} />
           ))}
-          {chromeShown ? (
-            <Animated.View
+          {/* Kept for the exit while its touch grace runs, the same 220 ms. */}
+          {chromeShown || chromeLeaving ? (
+            <ChromeMotion
               testID="cinema-chrome"
               pointerEvents="box-none"
-              entering={FadeIn.duration(CONTROLS_FADE_MS)}
-              exiting={FadeOut.duration(CONTROLS_FADE_MS)}
+              shown={chromeShown}
+              hidden={FADE_ONLY}
+              durationMs={CONTROLS_FADE_MS}
               style={StyleSheet.absoluteFill}
             >
               <LinearGradient testID="cinema-scrim-top" pointerEvents="none" colors={TOP_SCRIM} style={[styles.scrim, { top: 0, height: TOP_SCRIM_H }]} />
@@ -721,11 +729,12 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                 onLayout={onActionLayout}
                 style={[styles.abs, { right: cinemaPadRight, bottom: actionBottom }]}
               >
-                <Animated.View
+                <ChromeMotion
                   testID="cinema-action-pill"
                   pointerEvents="box-none"
-                  entering={entries.pill.entering}
-                  exiting={entries.pill.exiting}
+                  shown={chromeShown}
+                  hidden={poses.pill}
+                  durationMs={CONTROLS_SLIDE_MS}
                 >
                   <ActionRail
                     video={video}
@@ -744,7 +753,7 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                     onMore={onOpenSettings}
                     onClaimTap={claim}
                   />
-                </Animated.View>
+                </ChromeMotion>
               </View>
               {showTabPill ? (
                 <View
@@ -755,10 +764,11 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                   <FloatingTabPill active="scenes" testID="cinema-tab-bar" />
                 </View>
               ) : null}
-              <Animated.View
+              <ChromeMotion
                 pointerEvents="box-none"
-                entering={entries.seekRow.entering}
-                exiting={entries.seekRow.exiting}
+                shown={chromeShown}
+                hidden={poses.seekRow}
+                durationMs={CONTROLS_SLIDE_MS}
                 style={[styles.abs, { left: cinemaPadLeft, right: cinemaPadRight, bottom: cinemaLineBottom - SEEK_ROW_H / 2 }]}
               >
                 <PlayerSeekRow
@@ -773,8 +783,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                   scrubThumbnails={scrubThumbnails}
                   showKnobAtRest
                 />
-              </Animated.View>
-            </Animated.View>
+              </ChromeMotion>
+            </ChromeMotion>
           ) : null}
           {dragLineToSeek ? (
             <Animated.View
@@ -832,12 +842,13 @@ function CinemaChromeHost(props: CinemaLayerProps) {
               </Animated.View>
             ) : null}
           </View>
-          {unlockCardShown ? (
-            <Animated.View
+          {unlockCardShown || unlockLeaving ? (
+            <ChromeMotion
               testID="cinema-unlock"
               pointerEvents="box-none"
-              entering={entries.unlockCard.entering}
-              exiting={entries.unlockCard.exiting}
+              shown={unlockCardShown}
+              hidden={poses.unlockCard}
+              durationMs={UNLOCK_CARD_EXIT_MS}
               style={[StyleSheet.absoluteFill, styles.centred, { paddingHorizontal: UNLOCK_INSET }]}
             >
               <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]} />
@@ -853,7 +864,7 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                   tapClaim?.set(false);
                 }}
               />
-            </Animated.View>
+            </ChromeMotion>
           ) : null}
           {hairlineShown ? (
             <Animated.View

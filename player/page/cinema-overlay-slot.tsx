@@ -3,8 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CinemaFraming } from '@/player/cinema/cinema-framing';
 import { EndOfSceneCard, type EndOfSceneCardProps } from '@/player/end-card/end-of-scene-card';
+import { railNominalWidth } from '@/player/rail/rail-geometry';
 import { OttChoicePanel, type OttChoicePanelProps } from '@/player/full-film/ott-choice-panel';
 import { PlayerSettingsPanel, type PlayerSettingsPanelProps } from '@/player/settings/player-settings-panel';
+
+/** Between the up-next column and the action pill beside it. */
+const PILL_GAP = 8;
 
 type SlotBox = Pick<CinemaFraming, 'cinemaBoxW' | 'cinemaBoxH' | 'cinemaPadLeft' | 'cinemaPadRight' | 'cinemaPadBottom'>;
 
@@ -50,7 +54,8 @@ export function CinemaOverlaySlot({ box, errorCard, endCard, chooser, settings }
             frameWidth={box.cinemaBoxW}
             fullscreen
             cinemaPadLeft={box.cinemaPadLeft}
-            cinemaPadRight={box.cinemaPadRight}
+            // The paused scene keeps the chrome up, and its pill stands along the right edge the card's column uses.
+            cinemaPadRight={box.cinemaPadRight + railNominalWidth('pill') + PILL_GAP}
             cinemaPadBottom={box.cinemaPadBottom}
           />
         </View>

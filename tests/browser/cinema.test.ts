@@ -84,6 +84,16 @@ const inSlot = (testId: string) => `${inScene('cinema-chrome-host')} [data-testi
 /** At "-90deg" the viewer's top is the screen's left: a point of the box clear of the bottom-anchored panels. */
 const CLEAR_OF_PANELS = { x: 24, y: PHONE.height / 2 };
 
+/** The phone turned sideways and the chrome brought up by a tap; gives the touch driver used. */
+async function sidewaysWithChrome(page: Page): Promise<TouchDriver> {
+  await hold(page, 'sideways');
+  await waitFor(() => boxTurn(page), (turn) => turn === -90, 'the cinema layer did not turn');
+  const touch = await touchDriver(page);
+  await touch.tap({ x: PHONE.width / 2, y: PHONE.height / 2 });
+  await waitFor(() => present(page, inScene('cinema-chrome')), Boolean, 'a tap did not show the chrome');
+  return touch;
+}
+
 async function openFeed(viewport: { width: number; height: number }) {
   const watched = await openPhonePage(shared.browser, viewport);
   const { page } = watched;
@@ -126,11 +136,7 @@ describe('cinema mode', () => {
 
   it('coming upright with the panel open carries the thread over to the portrait sheet once the picture has turned back', async () => {
     const { page, context, errors } = await openFeed(PHONE);
-    await hold(page, 'sideways');
-    await waitFor(() => boxTurn(page), (turn) => turn === -90, 'the cinema layer did not turn');
-    const touch = await touchDriver(page);
-    await touch.tap({ x: PHONE.width / 2, y: PHONE.height / 2 });
-    await waitFor(() => present(page, inScene('cinema-chrome')), Boolean, 'a tap did not show the chrome');
+    const touch = await sidewaysWithChrome(page);
     await openPanel(page, touch);
 
     // Timed in the page, frame by frame, from just before the upright samples to the portrait sheet's arrival.
@@ -219,11 +225,7 @@ describe('cinema mode', () => {
 
   it("opens the settings from the chrome's pill as a panel over the picture, which its scrim closes", async () => {
     const { page, context, errors } = await openFeed(PHONE);
-    await hold(page, 'sideways');
-    await waitFor(() => boxTurn(page), (turn) => turn === -90, 'the cinema layer did not turn');
-    const touch = await touchDriver(page);
-    await touch.tap({ x: PHONE.width / 2, y: PHONE.height / 2 });
-    await waitFor(() => present(page, inScene('cinema-chrome')), Boolean, 'a tap did not show the chrome');
+    const touch = await sidewaysWithChrome(page);
     await tapOn(page, touch, `${inScene('cinema-chrome')} [data-testid="player-action-more"]`);
     await waitFor(() => present(page, inSlot('player-settings-panel')), Boolean, 'the more button opened no settings panel');
     expect(await count(page, 'player-settings-popup')).toBe(1);
