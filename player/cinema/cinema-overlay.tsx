@@ -525,26 +525,8 @@ function CinemaLayer(props: CinemaLayerProps) {
           <Animated.View style={pose.wrapper}>
             <Animated.View testID="cinema-box" style={[boxSize, styles.clip, pose.box]}>
               <Animated.View testID="cinema-picture" pointerEvents="none" style={[StyleSheet.absoluteFill, pictureStyle]} />
-              {walkPreviewScene ? (
-                <Animated.View testID="cinema-walk-preview" pointerEvents="none" style={[StyleSheet.absoluteFill, walkPreviewStyle]}>
-                  <Image
-                    source={{ uri: scenePictureUrl(walkPreviewScene) }}
-                    contentFit="contain"
-                    cachePolicy={IMAGE_CACHE_POLICY}
-                    style={StyleSheet.absoluteFill}
-                  />
-                </Animated.View>
-              ) : null}
-              {pagePreviewScene ? (
-                <Animated.View testID="cinema-page-preview" pointerEvents="none" style={[StyleSheet.absoluteFill, pagePreviewStyle]}>
-                  <Image
-                    source={{ uri: scenePictureUrl(pagePreviewScene) }}
-                    contentFit="contain"
-                    cachePolicy={IMAGE_CACHE_POLICY}
-                    style={StyleSheet.absoluteFill}
-                  />
-                </Animated.View>
-              ) : null}
+              {walkPreviewScene ? <PreviewPicture testID="cinema-walk-preview" scene={walkPreviewScene} style={walkPreviewStyle} /> : null}
+              {pagePreviewScene ? <PreviewPicture testID="cinema-page-preview" scene={pagePreviewScene} style={pagePreviewStyle} /> : null}
             </Animated.View>
           </Animated.View>
         </View>
@@ -894,6 +876,15 @@ function CinemaChromeHost(props: CinemaLayerProps) {
         </Animated.View>
       </Animated.View>
     </View>
+  );
+}
+
+/** A neighbour's still picture, slid in beside the box while a walk or page drag runs. */
+function PreviewPicture({ testID, scene, style }: { testID: string; scene: FeedScene; style: ReturnType<typeof useAnimatedStyle> }) {
+  return (
+    <Animated.View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, style]}>
+      <Image source={{ uri: scenePictureUrl(scene) }} contentFit="contain" cachePolicy={IMAGE_CACHE_POLICY} style={StyleSheet.absoluteFill} />
+    </Animated.View>
   );
 }
 
