@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useShallow } from 'zustand/react/shallow';
 
 import { SWIPE_COMPLETE_MS, SWIPE_SPRING_SETTLE_MS } from '@/player/controls/controls-motion';
 import { cinemaFraction, inCinemaStrip, type CinemaLineGeometry } from '@/player/controls/line-seek';
@@ -113,6 +114,17 @@ export function resolveCinemaFrameTap(input: {
 
 const FALSE_FLAG = { value: false } as SharedValue<boolean>;
 const ZERO_TIME = { value: 0 } as SharedValue<number>;
+
+const keepOptions = (options: CinemaGestureOptions) => options;
+
+/**
+ * The set for the overlay's current options. The overlay hands a fresh options record on every render; the set is
+ * rebuilt only when one of its fields changes, since a new set makes the gesture library re-attach its recognisers.
+ */
+export function useCinemaGestureSet(options: CinemaGestureOptions, values: CinemaGestureValues) {
+  const stable = useShallow(keepOptions)(options);
+  return useMemo(() => buildCinemaGestureSet(stable, values), [stable, values]);
+}
 
 /**
  * The cinema picture's gestures in one exclusive set, highest precedence first: line pan, line tap, hold, swipe,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { SharedValue } from 'react-native-reanimated';
@@ -8,6 +9,7 @@ import { feedScene } from '@/player/settings/__fixtures__/feed-scene';
 import { keepSharedValuesPerMount } from '@/player/testing/keep-shared-values';
 import { usePlayerOverlay } from '@/ui/player-overlay';
 
+import { chromeHiddenPoses } from './chrome-motion';
 import { CinemaOverlay, type CinemaOverlayProps } from './cinema-overlay';
 import { computeCinemaGeometry } from './cinema-framing';
 
@@ -305,5 +307,58 @@ describe('the layer', () => {
     act(() => useCommentsStore.getState().openThread(THREAD));
     renderOverlay({ osTurned: true, cinemaAngle: '0deg', deviceWidth: 844, deviceHeight: 390, keepMounted: false });
     expect(screen.getByTestId('fullscreen-comments-anchor')).toHaveStyle({ right: 0, width: 844 * 0.4 });
+  });
+});
+
+describe("the page's overlays in the slot", () => {
+  const SLOT = <View testID="page-slot-piece" />;
+
+  it.each([
+    ['a page piece shows', { overlaySlot: SLOT, slotInteractive: true }, 'box-none', false],
+    ['nothing of the page shows', {}, 'none', true],
+  ] as const)('with the controls hidden and %s', (_case, over, touches, lineSeek) => {
+    renderOverlay({ dragLineToSeek: true, ...over });
+    expect(screen.getByTestId('cinema-chrome-host').props.pointerEvents).toBe(touches);
+    // A drag along the line must not seek under a card's buttons.
+    expect(screen.queryByTestId('cinema-line-seek-zone') !== null).toBe(lineSeek);
+  });
+
+  it('shows the chrome without centre controls once the scene ended, and leaves its corner to the card', () => {
+    renderOverlay({ controlsVisible: true, ended: true, overlaySlot: SLOT, slotInteractive: true });
+    expect(screen.getByTestId('cinema-action-pill')).toBeTruthy();
+    expect(screen.queryByTestId('scene-center-play-pause')).toBeNull();
+    expect(screen.queryByTestId('cinema-now-playing', HIDDEN)).toBeNull();
+    expect(screen.getAllByTestId('page-slot-piece')).toHaveLength(1);
+  });
+
+  it('a kept layer waiting upright draws no slot, so the upright page has the only copy', () => {
+    renderOverlay({ cinemaActive: false, overlaySlot: SLOT, slotInteractive: true });
+    expect(screen.queryByTestId('page-slot-piece', HIDDEN)).toBeNull();
+  });
+});
+
+describe("the chrome's entries", () => {
+  it.each([
+    ['moving', false, { pill: 24, seekRow: 12, scale: 0.94 }],
+    ['under reduced motion', true, { pill: 0, seekRow: 0, scale: 1 }],
+  ])('%s: the pill, seek row and unlock card come in from their own distances', (_case, reduceMotion, expected) => {
+    const poses = chromeHiddenPoses(reduceMotion);
+    expect({ pill: poses.pill.x, seekRow: poses.seekRow.y, scale: poses.unlockCard.scale }).toEqual(expected);
+    expect([poses.pill.y, poses.seekRow.x, poses.unlockCard.x, poses.unlockCard.y]).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('the chrome leaving', () => {
+  it.each([
+    ['the chrome', 'cinema-chrome', { controlsVisible: true }, { controlsVisible: false }],
+    ['the unlock card', 'cinema-unlock', { gateSpent: true }, { unlockDismissed: true }],
+  ] as const)('%s stays for its 220 ms exit, taking touches, then goes', (_case, testId, shown, hidden) => {
+    const view = renderOverlay(shown);
+    view.update(hidden);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getByTestId('cinema-chrome-host').props.pointerEvents).toBe('box-none');
+    later(220);
+    expect(screen.queryByTestId(testId)).toBeNull();
+    expect(screen.getByTestId('cinema-chrome-host').props.pointerEvents).toBe('none');
   });
 });

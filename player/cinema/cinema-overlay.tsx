@@ -7,12 +7,6 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
-  FadeIn,
-  FadeInDown,
-  FadeInRight,
-  FadeOut,
-  FadeOutDown,
-  FadeOutRight,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -71,7 +65,8 @@ import {
   COMMENTS_PANEL_WIDTH_FRACTION,
   commentsPanelShrinkTransform,
 } from './cinema-framing';
-import { buildCinemaGestureSet, useCinemaGestureValues } from './cinema-gestures';
+import { ChromeMotion, chromeHiddenPoses, FADE_ONLY, UNLOCK_CARD_EXIT_MS } from './chrome-motion';
+import { useCinemaGestureSet, useCinemaGestureValues, type buildCinemaGestureSet } from './cinema-gestures';
 import { useCinemaPose, usePoseStyles } from './cinema-pose';
 import {
   canPageTo,
@@ -85,8 +80,7 @@ import { PAGE_SWAP_FALLBACK_MS, useSceneWalkCompletion, useSceneWalkPreview, typ
 
 export { canPageTo, turnsInstantly } from './cinema-overlay-state';
 export { PAGE_SWAP_FALLBACK_MS } from './scene-walk';
-/** The unlock card's entry and exit, and how long its buttons still take touches as it leaves. */
-export const UNLOCK_CARD_EXIT_MS = 220;
+export { UNLOCK_CARD_EXIT_MS } from './chrome-motion';
 
 const TOP_SCRIM_H = 96;
 const BOTTOM_SCRIM_H = 132;
@@ -320,14 +314,15 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
   useEffect(() => {
     if (!isActive) resetPage();
   }, [isActive, resetPage]);
+  const clearWalkPreview = walkPreview.scheduleClear;
+  const clearPagePreview = pagePreview.scheduleClear;
   const clearPreviews = useCallback(
     (ms: number) => {
-      walkPreview.scheduleClear(ms);
-      pagePreview.scheduleClear(ms);
+      clearWalkPreview(ms);
+      clearPagePreview(ms);
     },
-    [walkPreview, pagePreview],
+    [clearWalkPreview, clearPagePreview],
   );
-  const clearWalkPreviewLater = walkPreview.scheduleClear;
   const closeThread = useCallback(() => useCommentsStore.getState().closeThread(), []);
 
   const tapClaimPair = useMemo(
@@ -353,52 +348,20 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
   const holdEnd = hold?.end;
   const holdSpeed = hold?.holdToSpeedUp ?? false;
   const holdMiddle = hold?.holdMiddleToPause ?? false;
-  const gesture = useMemo(
+  const holdForGestures = useMemo(
     () =>
-      buildCinemaGestureSet(
-        {
-          gesturesEnabled,
-          tapClaim: tapClaimPair,
-          cinemaAngle,
-          width: deviceWidth,
-          height: deviceHeight,
-          cinemaBoxW,
-          cinemaBoxH,
-          hasNextScene,
-          hasPreviousScene,
-          hasNextPage,
-          hasPreviousPage,
-          gateSpent,
-          dragLineToSeek,
-          lineGeometry,
-          maxScrubFraction,
-          line,
-          hold:
-            holdPlaying && holdStart && holdEnd
-              ? { playingLive: holdPlaying, start: holdStart, end: holdEnd, holdToSpeedUp: holdSpeed, holdMiddleToPause: holdMiddle }
-              : null,
-          holdState,
-          toggleControls,
-          onReopenUnlock,
-          onDoubleTapZone,
-          onSwipe,
-          onLineSeek,
-          closeThread,
-          completeWalk,
-          completePage,
-          setWalkPreview,
-          setPagePreview,
-          clearPreviews,
-          clearWalkPreviewLater,
-        },
-        values,
-      ),
-    [
+      holdPlaying && holdStart && holdEnd
+        ? { playingLive: holdPlaying, start: holdStart, end: holdEnd, holdToSpeedUp: holdSpeed, holdMiddleToPause: holdMiddle }
+        : null,
+    [holdPlaying, holdStart, holdEnd, holdSpeed, holdMiddle],
+  );
+  const gesture = useCinemaGestureSet(
+    {
       gesturesEnabled,
-      tapClaimPair,
+      tapClaim: tapClaimPair,
       cinemaAngle,
-      deviceWidth,
-      deviceHeight,
+      width: deviceWidth,
+      height: deviceHeight,
       cinemaBoxW,
       cinemaBoxH,
       hasNextScene,
@@ -410,11 +373,7 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
       lineGeometry,
       maxScrubFraction,
       line,
-      holdPlaying,
-      holdStart,
-      holdEnd,
-      holdSpeed,
-      holdMiddle,
+      hold: holdForGestures,
       holdState,
       toggleControls,
       onReopenUnlock,
@@ -427,9 +386,9 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
       setWalkPreview,
       setPagePreview,
       clearPreviews,
-      clearWalkPreviewLater,
-      values,
-    ],
+      clearWalkPreviewLater: clearWalkPreview,
+    },
+    values,
   );
 
   const pose = useCinemaPose({
@@ -460,6 +419,8 @@ export const CinemaOverlay = memo(function CinemaOverlay(props: CinemaOverlayPro
       commentsPanelProgress={commentsPanelProgress}
       highlightId={commentsPanelOpen ? (open?.highlightId ?? null) : null}
       chromeShown={chromeShown}
+      chromeLeaving={chromeTouchableNow && !chromeShown}
+      unlockLeaving={unlockTouchable && !unlockCardShown}
       chromeTouchable={chromeTouchable}
       unlockCardShown={unlockCardShown}
       nowPlayingShown={nowPlayingShown}
@@ -488,6 +449,9 @@ interface CinemaLayerProps extends CinemaOverlayProps {
   commentsPanelProgress: SharedValue<number>;
   highlightId: string | null;
   chromeShown: boolean;
+  /** The chrome or the unlock card has just hidden and plays its exit. */
+  chromeLeaving: boolean;
+  unlockLeaving: boolean;
   chromeTouchable: boolean;
   unlockCardShown: boolean;
   nowPlayingShown: boolean;
@@ -561,26 +525,8 @@ function CinemaLayer(props: CinemaLayerProps) {
           <Animated.View style={pose.wrapper}>
             <Animated.View testID="cinema-box" style={[boxSize, styles.clip, pose.box]}>
               <Animated.View testID="cinema-picture" pointerEvents="none" style={[StyleSheet.absoluteFill, pictureStyle]} />
-              {walkPreviewScene ? (
-                <Animated.View testID="cinema-walk-preview" pointerEvents="none" style={[StyleSheet.absoluteFill, walkPreviewStyle]}>
-                  <Image
-                    source={{ uri: scenePictureUrl(walkPreviewScene) }}
-                    contentFit="contain"
-                    cachePolicy={IMAGE_CACHE_POLICY}
-                    style={StyleSheet.absoluteFill}
-                  />
-                </Animated.View>
-              ) : null}
-              {pagePreviewScene ? (
-                <Animated.View testID="cinema-page-preview" pointerEvents="none" style={[StyleSheet.absoluteFill, pagePreviewStyle]}>
-                  <Image
-                    source={{ uri: scenePictureUrl(pagePreviewScene) }}
-                    contentFit="contain"
-                    cachePolicy={IMAGE_CACHE_POLICY}
-                    style={StyleSheet.absoluteFill}
-                  />
-                </Animated.View>
-              ) : null}
+              {walkPreviewScene ? <PreviewPicture testID="cinema-walk-preview" scene={walkPreviewScene} style={walkPreviewStyle} /> : null}
+              {pagePreviewScene ? <PreviewPicture testID="cinema-page-preview" scene={pagePreviewScene} style={pagePreviewStyle} /> : null}
             </Animated.View>
           </Animated.View>
         </View>
@@ -671,6 +617,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
     lineScrub,
     commentsPanelOpen,
     chromeShown,
+    chromeLeaving,
+    unlockLeaving,
     chromeTouchable,
     unlockCardShown,
     nowPlayingShown,
@@ -692,6 +640,7 @@ function CinemaChromeHost(props: CinemaLayerProps) {
   }, []);
   const placement = useScenesLabelPlacement('cinema', STATUS_ROW_GAP, undefined, cinemaPadRight);
   const fadeMs = reduceMotion ? 0 : CONTROLS_FADE_MS;
+  const poses = chromeHiddenPoses(reduceMotion);
   const wordmarkStyle = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs }) }), [chromeShown, fadeMs]);
   const statusOpacity = controlsVisible || commentsPanelOpen ? 1 : 0.6;
   const statusStyle = useAnimatedStyle(
@@ -701,7 +650,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
   const hairlineShown = !controlsVisible && !commentsPanelOpen && !unlockCardShown;
   const hairlineOpacity = useAnimatedStyle(() => ({ opacity: 1 - lineDragging.value }));
   const lineBarOpacity = useAnimatedStyle(() => ({ opacity: lineDragging.value }));
-  const cardShown = (nowPlayingShown || controlsVisible) && !commentsPanelOpen && !unlockCardShown;
+  // An ended scene's card offers the film's services in the corner the scene info card would take.
+  const cardShown = (nowPlayingShown || controlsVisible) && !commentsPanelOpen && !unlockCardShown && !ended;
   const actionBottom = cinemaLineBottom + SEEK_ROW_H / 2 + CHROME_GAP;
   const innerWidth = cinemaBoxW - cinemaPadLeft - cinemaPadRight;
   const cardMaxWidth = Math.max(
@@ -733,12 +683,14 @@ function CinemaChromeHost(props: CinemaLayerProps) {
           {bursts.map((burst) => (
             <BurstHeart key={burst.id} burst={{ ...burst, x: cinemaBoxW / 2, y: cinemaBoxH / 2 }} onDone={onBurstDone} />
           ))}
-          {chromeShown ? (
-            <Animated.View
+          {/* Kept for the exit while its touch grace runs, the same 220 ms. */}
+          {chromeShown || chromeLeaving ? (
+            <ChromeMotion
               testID="cinema-chrome"
               pointerEvents="box-none"
-              entering={FadeIn.duration(CONTROLS_FADE_MS)}
-              exiting={FadeOut.duration(CONTROLS_FADE_MS)}
+              shown={chromeShown}
+              hidden={FADE_ONLY}
+              durationMs={CONTROLS_FADE_MS}
               style={StyleSheet.absoluteFill}
             >
               <LinearGradient testID="cinema-scrim-top" pointerEvents="none" colors={TOP_SCRIM} style={[styles.scrim, { top: 0, height: TOP_SCRIM_H }]} />
@@ -759,11 +711,12 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                 onLayout={onActionLayout}
                 style={[styles.abs, { right: cinemaPadRight, bottom: actionBottom }]}
               >
-                <Animated.View
+                <ChromeMotion
                   testID="cinema-action-pill"
                   pointerEvents="box-none"
-                  entering={FadeInRight.duration(CONTROLS_SLIDE_MS)}
-                  exiting={FadeOutRight.duration(CONTROLS_SLIDE_MS)}
+                  shown={chromeShown}
+                  hidden={poses.pill}
+                  durationMs={CONTROLS_SLIDE_MS}
                 >
                   <ActionRail
                     video={video}
@@ -782,7 +735,7 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                     onMore={onOpenSettings}
                     onClaimTap={claim}
                   />
-                </Animated.View>
+                </ChromeMotion>
               </View>
               {showTabPill ? (
                 <View
@@ -793,10 +746,11 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                   <FloatingTabPill active="scenes" testID="cinema-tab-bar" />
                 </View>
               ) : null}
-              <Animated.View
+              <ChromeMotion
                 pointerEvents="box-none"
-                entering={FadeInDown.duration(CONTROLS_SLIDE_MS)}
-                exiting={FadeOutDown.duration(CONTROLS_SLIDE_MS)}
+                shown={chromeShown}
+                hidden={poses.seekRow}
+                durationMs={CONTROLS_SLIDE_MS}
                 style={[styles.abs, { left: cinemaPadLeft, right: cinemaPadRight, bottom: cinemaLineBottom - SEEK_ROW_H / 2 }]}
               >
                 <PlayerSeekRow
@@ -811,8 +765,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                   scrubThumbnails={scrubThumbnails}
                   showKnobAtRest
                 />
-              </Animated.View>
-            </Animated.View>
+              </ChromeMotion>
+            </ChromeMotion>
           ) : null}
           {dragLineToSeek ? (
             <Animated.View
@@ -870,12 +824,13 @@ function CinemaChromeHost(props: CinemaLayerProps) {
               </Animated.View>
             ) : null}
           </View>
-          {unlockCardShown ? (
-            <Animated.View
+          {unlockCardShown || unlockLeaving ? (
+            <ChromeMotion
               testID="cinema-unlock"
               pointerEvents="box-none"
-              entering={FadeIn.duration(UNLOCK_CARD_EXIT_MS)}
-              exiting={FadeOut.duration(UNLOCK_CARD_EXIT_MS)}
+              shown={unlockCardShown}
+              hidden={poses.unlockCard}
+              durationMs={UNLOCK_CARD_EXIT_MS}
               style={[StyleSheet.absoluteFill, styles.centred, { paddingHorizontal: UNLOCK_INSET }]}
             >
               <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]} />
@@ -891,7 +846,7 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                   tapClaim?.set(false);
                 }}
               />
-            </Animated.View>
+            </ChromeMotion>
           ) : null}
           {hairlineShown ? (
             <Animated.View
@@ -921,6 +876,15 @@ function CinemaChromeHost(props: CinemaLayerProps) {
         </Animated.View>
       </Animated.View>
     </View>
+  );
+}
+
+/** A neighbour's still picture, slid in beside the box while a walk or page drag runs. */
+function PreviewPicture({ testID, scene, style }: { testID: string; scene: FeedScene; style: ReturnType<typeof useAnimatedStyle> }) {
+  return (
+    <Animated.View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, style]}>
+      <Image source={{ uri: scenePictureUrl(scene) }} contentFit="contain" cachePolicy={IMAGE_CACHE_POLICY} style={StyleSheet.absoluteFill} />
+    </Animated.View>
   );
 }
 

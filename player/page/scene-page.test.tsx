@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,6 +9,7 @@ import { fakeDataSource } from '@/core/data/test-data-source';
 import { clearTestQueryClients, testQueryClient } from '@/core/data/test-query-clients';
 import type { FeedScene } from '@/core/schema';
 import { useInteractions } from '@/core/stores/engagement';
+import { useOttChooser } from '@/player/full-film/ott-chooser';
 import { fakePlayers } from '@/player/playback/testing/fake-video-player';
 import { appConfig } from '@/player/settings/__fixtures__/app-config';
 import { feedScene } from '@/player/settings/__fixtures__/feed-scene';
@@ -225,5 +226,116 @@ describe('the picture gestures', () => {
     walk();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onSwapScene).toHaveBeenCalledWith('scene-a', expect.objectContaining({ id: 'scene-b' }));
+  });
+});
+
+describe('the page overlays in cinema', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    act(() => useOttChooser.getState().close());
+  });
+
+  const WIDE = feedScene({ id: 'scene-w', filmId: 'film-1', orientation: '16:9' });
+  const NEXT = feedScene({ id: 'scene-n', filmId: 'film-2', orientation: '16:9' });
+  const WITH_SERVICES = {
+    ...CONFIG,
+    fullMovie: {
+      ...CONFIG.fullMovie,
+      multiServiceChooser: true,
+      byFilm: {
+        'film-1': [
+          { service: 'aha', url: 'https://aha.example/movie/film-1' },
+          { service: 'prime-video', url: 'https://prime.example/film-1' },
+        ],
+      },
+    },
+  };
+  const inLayer = (testId: string) => within(screen.getByTestId('cinema-chrome-host')).queryAllByTestId(testId);
+
+  async function endedInCinema(props: Partial<ScenePageProps> = {}) {
+    const view = renderPage({ video: WIDE, cinema: 'left', nextScene: NEXT, config: WITH_SERVICES, ...props });
+    await act(async () => {});
+    act(() => {
+      player().load(60);
+      player().currentTime = 60;
+      player().emit('playToEnd');
+    });
+    await act(async () => jest.advanceTimersByTime(400));
+    return view;
+  }
+
+  it('shows the end card once, in the layer, with the chrome but no centre controls; replay plays again', async () => {
+    await endedInCinema();
+    expect(screen.getAllByTestId('end-of-scene-card')).toHaveLength(1);
+    expect(inLayer('end-of-scene-card')).toHaveLength(1);
+    const chrome = within(screen.getByTestId('cinema-chrome'));
+    expect(chrome.getByTestId('cinema-action-pill')).toBeTruthy();
+    expect(chrome.queryByTestId('scene-center-play-pause')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('cinema-chrome-host')).getByTestId('end-card-replay'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('end-of-scene-card')).toBeNull();
+    expect(player().playing).toBe(true);
+  });
+
+  it('opens the chooser as a panel over the card, closes it from its scrim, and a pick closes it too', async () => {
+    await endedInCinema();
+    fireEvent.press(within(screen.getByTestId('cinema-chrome-host')).getByTestId('end-card-ott-choose'));
+    expect(inLayer('ott-choice-panel')).toHaveLength(1);
+    expect(screen.queryByTestId('ott-choice-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('ott-choice-scrim'));
+    expect(screen.queryByTestId('ott-choice-panel')).toBeNull();
+    expect(inLayer('end-of-scene-card')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('end-card-ott-choose'));
+    fireEvent.press(screen.getByTestId('ott-choice-row-aha'));
+    await act(async () => {});
+    expect(screen.queryByTestId('ott-choice-panel')).toBeNull();
+    expect(useOttChooser.getState().sceneId).toBeNull();
+  });
+
+  it('carries the end card and the open chooser upright when cinema ends, drawn by the page alone', async () => {
+    const view = await endedInCinema();
+    fireEvent.press(screen.getByTestId('end-card-ott-choose'));
+    view.again({ cinema: null });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('cinema-chrome-host')).toBeNull();
+    expect(screen.getAllByTestId('end-of-scene-card')).toHaveLength(1);
+    expect(screen.getByTestId('ott-choice-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('ott-choice-panel')).toBeNull();
+    // The turn under the card re-laid the stopped video out: the still picture stands in for it.
+    expect(screen.getByTestId('player-first-frame-cover')).toBeTruthy();
+  });
+
+  it('opens the settings from the pill as a panel that takes the touches from the picture, and closes from its scrim', async () => {
+    renderPage({ video: WIDE, cinema: 'left', settings: settingsModel() });
+    await act(async () => {});
+    act(() => player().load(60));
+    await act(async () => jest.advanceTimersByTime(400));
+    tap('cinema-frame-tap', 200, 400);
+    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(within(screen.getByTestId('cinema-chrome')).getByTestId('player-action-more'));
+    expect(inLayer('player-settings-panel')).toHaveLength(1);
+    expect(screen.queryByTestId('player-settings-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('player-settings-quality'));
+    expect(screen.getByTestId('player-quality-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('player-settings-scrim'));
+    expect(screen.queryByTestId('player-settings-panel')).toBeNull();
+  });
+
+  it('keeps the settings open at their page across a turn, in the sheet upright and in the panel sideways', async () => {
+    const view = renderPage({ video: WIDE, settings: settingsModel() });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('player-action-more'));
+    fireEvent.press(screen.getByTestId('player-settings-subtitles'));
+    view.again({ cinema: 'left' });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('player-settings-sheet')).toBeNull();
+    expect(inLayer('player-settings-panel')).toHaveLength(1);
+    expect(screen.getAllByTestId('player-subtitle-picker')).toHaveLength(1);
+    view.again({ cinema: null });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('player-settings-sheet')).toBeTruthy();
+    expect(screen.getAllByTestId('player-subtitle-picker')).toHaveLength(1);
   });
 });

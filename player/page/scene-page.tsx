@@ -51,6 +51,8 @@ import { IMAGE_CACHE_POLICY } from '@/ui/remote-image';
 
 import { downloadPressAction } from './download-press';
 import { seekLimitFraction, useRationMeter, useSceneAccess, useTasteGate } from './gates';
+import { CinemaOverlaySlot, slotInteractiveOf, type PageOverlayPieces } from './cinema-overlay-slot';
+import { useEndCardTurned } from './end-card-turned';
 import { PlaybackErrorCard } from './playback-error-card';
 import { useScenePageActions } from './scene-page-actions';
 import { uprightLayout } from './upright-layout';
@@ -166,7 +168,7 @@ function ScenePageView(props: ScenePageProps) {
   const saved = useIsSaved(video.id);
   const pictureRef = useRef<View>(null);
   const pictureOnly = slotRole === 'outgoing';
-  // Only a wide scene turns; cinema itself is not drawn yet, so the page stays upright.
+  // Only a wide scene turns.
   const cinemaActive = cinema !== null && video.orientation === '16:9';
 
   // Access and the teaser.
@@ -196,6 +198,7 @@ function ScenePageView(props: ScenePageProps) {
   const { settingsOpen, settingsLevel, setSettingsLevel, openSettings, closeSettings, popupOpen, markEnded, clearEnded } =
     overlays;
   const { showEndCard, endCountdown } = overlays;
+  const endCardTurned = useEndCardTurned(showEndCard, cinemaActive);
 
   // The picture and its priming.
   const [firstFrameSeen, setFirstFrameSeen] = useState(false);
@@ -552,22 +555,64 @@ function ScenePageView(props: ScenePageProps) {
       onWalkRefused, completeWalk, gestureValues],
   );
 
-  // The end card.
+  // The end card, the chooser, the settings and the error card: one set of pieces, shown upright by the page's
+  // chrome or in cinema through the layer's slot, never both.
   const fullMovie = useWatchFullMovie(config, video.filmId, 'endCard');
   const { open: openFullMovie } = fullMovie;
+  const { closeOttChooser } = overlays;
   const onPickOtt = useCallback((option: Parameters<typeof openFullMovie>[0]) => void openFullMovie(option), [openFullMovie]);
-  const endCard: SceneEndCardInputs | null =
-    showEndCard && !cinemaActive
+  // The upright sheet closes itself after a pick; the cinema panel has no sheet to do it.
+  const onPickOttInPanel = useCallback(
+    (option: Parameters<typeof openFullMovie>[0]) => {
+      void openFullMovie(option);
+      closeOttChooser();
+    },
+    [openFullMovie, closeOttChooser],
+  );
+  const endCard: SceneEndCardInputs | null = showEndCard
+    ? {
+        nextScene,
+        nextFrameAspect,
+        countdown: endCountdown,
+        onReplay: replay,
+        ottOptions: fullMovie.options,
+        onPickOtt,
+        onOpenOttChooser: overlays.openOttChooser,
+      }
+    : null;
+  const chooserShows = showEndCard && overlays.ottChooserOpen;
+  const errorCard =
+    playback.error && !teaserEnded ? (
+      <PlaybackErrorCard
+        offline={!online}
+        hasDownloads={hasDownloads}
+        onRetry={playback.retry}
+        onBack={onBack ?? noop}
+        onOpenDownloads={() => router.push(routes.libraryShelf('downloads'))}
+      />
+    ) : null;
+  const pagePieces: PageOverlayPieces = {
+    errorCard,
+    // What the upright chrome adds from the configuration and the claim, the slot's card takes too.
+    endCard: endCard && {
+      ...endCard,
+      ottChooserOn: config.fullMovie.multiServiceChooser ?? true,
+      onClaimTap: claim.claim,
+      cardLine: config.localization.contentLanguages.cardLine ?? false,
+    },
+    chooser: chooserShows
       ? {
-          nextScene,
-          nextFrameAspect,
-          countdown: endCountdown,
-          onReplay: replay,
-          ottOptions: fullMovie.options,
-          onPickOtt,
-          onOpenOttChooser: overlays.openOttChooser,
+          filmTitle: video.filmTitle,
+          posterUrl: video.filmPosterUrl,
+          options: fullMovie.options,
+          onPick: onPickOttInPanel,
+          onClose: closeOttChooser,
+          onClaimTap: claim.claim,
         }
-      : null;
+      : null,
+    settings:
+      settingsOpen && settings ? { model: settings, level: settingsLevel, onLevelChange: setSettingsLevel, onClose: closeSettings } : null,
+  };
 
   // Animated pieces.
   const pictureInnerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: walkX.get() }] }));
@@ -579,8 +624,8 @@ function ScenePageView(props: ScenePageProps) {
   }, [stageWidth]);
   const centreLive = !playback.loading && !teaserEnded && !showEndCard;
 
-  // The end card's still picture once the layout turned under it; the page is upright for now, so it never has.
-  const coverShown = cover.coverVisible;
+  // A turn under the end card re-lays the video out, so the still picture stands in for its frame until the card goes.
+  const coverShown = cover.coverVisible || endCardTurned;
   const pictureUrl = scenePictureUrl(video);
   const pictureRect = { top: layout.pictureTop, height: layout.stageHeight };
   const posterBox = { width: layout.posterWidth, height: layout.posterHeight };
@@ -702,18 +747,8 @@ function ScenePageView(props: ScenePageProps) {
       downloadState={downloadStatus}
       downloadProgressPct={downloadItem?.progressPct}
       onDownloadPress={onDownloadPress}
-      overlaySlot={
-        playback.error && !teaserEnded && cinemaView.framing.cinemaActive ? (
-          <PlaybackErrorCard
-            offline={!online}
-            hasDownloads={hasDownloads}
-            onRetry={playback.retry}
-            onBack={onBack ?? noop}
-            onOpenDownloads={() => router.push(routes.libraryShelf('downloads'))}
-          />
-        ) : null
-      }
-      slotInteractive={playback.error !== null && playback.error !== undefined && !teaserEnded}
+      overlaySlot={cinemaActive ? <CinemaOverlaySlot box={cinemaView.framing} {...pagePieces} /> : null}
+      slotInteractive={slotInteractiveOf(pagePieces)}
     />
   );
 
@@ -729,7 +764,6 @@ function ScenePageView(props: ScenePageProps) {
   }
 
   const showLoading = playback.loading && !teaserEnded && !playback.error;
-  const chooserShows = showEndCard && overlays.ottChooserOpen;
 
   return (
     <View testID={`player-scene-${video.id}`} style={{ width, height }} accessibilityLabel={video.title}>
@@ -790,7 +824,7 @@ function ScenePageView(props: ScenePageProps) {
           onMore={settings ? openSettings : undefined}
           railActive={isActive}
           pictureRef={pictureRef}
-          endCard={endCard}
+          endCard={cinemaActive ? null : endCard}
           gateCovers={gateCovers}
           unlock={{
             gateReason: access.quotaSpent ? 'quota_spent' : null,
@@ -799,18 +833,8 @@ function ScenePageView(props: ScenePageProps) {
             onDismiss: () => setUnlockDismissed(true),
           }}
         >
-          {playback.error && !teaserEnded && !cinemaActive ? (
-            <PlaybackErrorCard
-              offline={!online}
-              hasDownloads={hasDownloads}
-              onRetry={playback.retry}
-              onBack={onBack ?? noop}
-              onOpenDownloads={() => router.push(routes.libraryShelf('downloads'))}
-            />
-          ) : null}
-          {!cinemaActive && settingsOpen && settings ? (
-            <PlayerSettingsSheet model={settings} level={settingsLevel} onLevelChange={setSettingsLevel} onClose={closeSettings} />
-          ) : null}
+          {cinemaActive ? null : errorCard}
+          {!cinemaActive && pagePieces.settings ? <PlayerSettingsSheet {...pagePieces.settings} /> : null}
           {commentsOpen && !cinemaActive ? (
             <CommentsSheet ref_={thread} durationSec={video.durationSec ?? null} onSeek={onCommentSeek} highlightId={highlightId} />
           ) : null}
@@ -820,7 +844,7 @@ function ScenePageView(props: ScenePageProps) {
               posterUrl={video.filmPosterUrl}
               options={fullMovie.options}
               onPick={onPickOtt}
-              onClose={overlays.closeOttChooser}
+              onClose={closeOttChooser}
             />
           ) : null}
           {downloadLockOpen ? (

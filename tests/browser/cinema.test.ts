@@ -71,6 +71,29 @@ async function openPanel(page: Page, touch: TouchDriver): Promise<void> {
   await waitFor(() => present(page, inScene('fullscreen-comments-panel')), Boolean, 'the comment button opened no panel');
 }
 
+/** Taps the middle of an element, wherever the turn put it. */
+async function tapOn(page: Page, touch: TouchDriver, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector}`);
+  await touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+const count = (page: Page, testId: string) => page.evaluate((id) => document.querySelectorAll(`[data-testid="${id}"]`).length, testId);
+/** In the cinema layer's chrome host, where the page's overlays come in through the slot. */
+const inSlot = (testId: string) => `${inScene('cinema-chrome-host')} [data-testid="${testId}"]`;
+/** At "-90deg" the viewer's top is the screen's left: a point of the box clear of the bottom-anchored panels. */
+const CLEAR_OF_PANELS = { x: 24, y: PHONE.height / 2 };
+
+/** The phone turned sideways and the chrome brought up by a tap; gives the touch driver used. */
+async function sidewaysWithChrome(page: Page): Promise<TouchDriver> {
+  await hold(page, 'sideways');
+  await waitFor(() => boxTurn(page), (turn) => turn === -90, 'the cinema layer did not turn');
+  const touch = await touchDriver(page);
+  await touch.tap({ x: PHONE.width / 2, y: PHONE.height / 2 });
+  await waitFor(() => present(page, inScene('cinema-chrome')), Boolean, 'a tap did not show the chrome');
+  return touch;
+}
+
 async function openFeed(viewport: { width: number; height: number }) {
   const watched = await openPhonePage(shared.browser, viewport);
   const { page } = watched;
@@ -113,11 +136,7 @@ describe('cinema mode', () => {
 
   it('coming upright with the panel open carries the thread over to the portrait sheet once the picture has turned back', async () => {
     const { page, context, errors } = await openFeed(PHONE);
-    await hold(page, 'sideways');
-    await waitFor(() => boxTurn(page), (turn) => turn === -90, 'the cinema layer did not turn');
-    const touch = await touchDriver(page);
-    await touch.tap({ x: PHONE.width / 2, y: PHONE.height / 2 });
-    await waitFor(() => present(page, inScene('cinema-chrome')), Boolean, 'a tap did not show the chrome');
+    const touch = await sidewaysWithChrome(page);
     await openPanel(page, touch);
 
     // Timed in the page, frame by frame, from just before the upright samples to the portrait sheet's arrival.
@@ -171,6 +190,47 @@ describe('cinema mode', () => {
     expect(panel!.x + panel!.width).toBeCloseTo(LANDSCAPE.width, 0);
     expect(panel!.width).toBeCloseTo(LANDSCAPE.width * 0.4, 0);
     expect(panel!.height).toBeCloseTo(LANDSCAPE.height, 0);
+
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('in cinema a scene that ends shows the end card in the layer, whose chooser opens as a panel and closes; upright keeps the card', async () => {
+    const { page, context, errors } = await openFeed(PHONE);
+    await hold(page, 'sideways');
+    await waitFor(() => boxTurn(page), (turn) => turn === -90, 'the cinema layer did not turn');
+    await page.evaluate((selector) => {
+      const video = document.querySelector(selector);
+      if (video instanceof HTMLVideoElement) video.currentTime = Math.max(0, video.duration - 0.4);
+    }, `[data-testid="player-scene-${SCENE}"] video`);
+    await waitFor(() => present(page, inSlot('end-of-scene-card')), Boolean, 'no end card in the cinema layer', 15_000);
+    expect(await count(page, 'end-of-scene-card')).toBe(1);
+
+    const touch = await touchDriver(page);
+    await tapOn(page, touch, inSlot('end-card-ott-choose'));
+    await waitFor(() => present(page, inSlot('ott-choice-panel')), Boolean, 'the watch-full button opened no panel');
+    expect(await count(page, 'ott-choice-sheet')).toBe(0);
+    await touch.tap(CLEAR_OF_PANELS);
+    await waitFor(() => present(page, inSlot('ott-choice-panel')), (shown) => !shown, 'a tap on the scrim left the chooser open');
+    expect(await present(page, inSlot('end-of-scene-card'))).toBe(true);
+
+    await hold(page, 'upright');
+    await waitFor(() => boxTurn(page), (turn) => turn === null, 'the cinema layer did not go');
+    expect(await count(page, 'end-of-scene-card')).toBe(1);
+    expect(await present(page, inScene('cinema-chrome-host'))).toBe(false);
+
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it("opens the settings from the chrome's pill as a panel over the picture, which its scrim closes", async () => {
+    const { page, context, errors } = await openFeed(PHONE);
+    const touch = await sidewaysWithChrome(page);
+    await tapOn(page, touch, `${inScene('cinema-chrome')} [data-testid="player-action-more"]`);
+    await waitFor(() => present(page, inSlot('player-settings-panel')), Boolean, 'the more button opened no settings panel');
+    expect(await count(page, 'player-settings-popup')).toBe(1);
+    await touch.tap(CLEAR_OF_PANELS);
+    await waitFor(() => present(page, inSlot('player-settings-panel')), (shown) => !shown, 'a tap on the scrim left the settings open');
 
     expect(appErrors(errors)).toEqual([]);
     await context.close();
