@@ -94,6 +94,21 @@ describe('the start faces from a font pack', () => {
     expect(late).toHaveBeenCalledWith(placed[0]);
   });
 
+  it('keeps the index’s order of faces whose addresses come back out of order', async () => {
+    // The second face's address comes first, as a worker's answers may.
+    const { fake } = host({
+      addressOf: (face, bytes) =>
+        new Promise((resolve) => setTimeout(() => resolve(`${face}:${bytes.join(',')}`), face === 'ArchivoBlack_400Regular' ? 5 : 0)),
+    });
+    const loads = fontPackLoads(index, fake);
+    const placed = jest.fn();
+    loads.afterPlaced(placed);
+    await loads.start(ASSETS);
+    const families = FACES.map(([family]) => family);
+    expect(jest.mocked(fake.addFace).mock.calls.map(([face]) => face.family)).toEqual(families);
+    expect([...placed.mock.calls[0][0].keys()]).toEqual(families);
+  });
+
   async function* failing(error: Error, ...before: Uint8Array[]): AsyncGenerator<Uint8Array> {
     yield* before;
     throw error;
@@ -108,6 +123,7 @@ describe('the start faces from a font pack', () => {
     ['the pack runs on too long', { fetchPack: () => arriving(Uint8Array.from([...pack, 0])) }],
     ['the pack is another build’s', { fetchPack: () => arriving(pack.map((value) => value ^ 0xff)) }],
     ['the browser refuses a face', { readFace: jest.fn(refused) }],
+    ['no address can be made for a face', { addressOf: () => Promise.reject(new TypeError('createObjectURL failed')) }],
     [
       'the browser has no font faces to add',
       {
