@@ -49,7 +49,9 @@ const loads = fontPackLoads(FONT_PACK, {
       reader.cancel().catch(() => undefined);
     }
   },
-  addressOf: (_, bytes) => addresses.addressOf(bytes),
+  // The worker checks each face on its way to an address.
+  checksFaces: true,
+  addressOf: (face, bytes, checksum) => addresses.addressOf(face, bytes, checksum),
   readFace: (family, address) => new FontFace(family, `url(${JSON.stringify(address)}) format("woff2")`).load(),
   addFace: addFontFace,
   loadFiles: (assets) => loadAsync(assets),

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { buildFontPack, type FontPack } from './font-pack';
+import { buildFontPack, fontPackChecksum, FontPackError, type FontPack } from './font-pack';
 import { fontPackLoads, useFontPackLoaded, type FontPackHost, type FontPackLoads, type PlacedFaces } from './font-pack-loads';
 
 const FACES = [
@@ -107,6 +107,25 @@ describe('the start faces from a font pack', () => {
     const families = FACES.map(([family]) => family);
     expect(jest.mocked(fake.addFace).mock.calls.map(([face]) => face.family)).toEqual(families);
     expect([...placed.mock.calls[0][0].keys()]).toEqual(families);
+  });
+
+  it('leaves the check to a host that checks the faces itself, and falls back when it refuses one', async () => {
+    const spoiled = pack.map((value) => value ^ 0xff);
+    const seen: [string, number][] = [];
+    const { fake } = host({
+      checksFaces: true,
+      fetchPack: () => arriving(spoiled),
+      addressOf: async (face, bytes, checksum) => {
+        seen.push([face, checksum]);
+        if (fontPackChecksum(bytes) !== checksum) throw new FontPackError('checksum', `${face} does not match its checksum`);
+        return face;
+      },
+    });
+    await fontPackLoads(index, fake).start(ASSETS);
+    // Every face reached the host, with the checksum the index gives it.
+    expect(seen).toEqual(FACES.map(([family]) => [family, index.faces[family]!.checksum]));
+    expect(fake.addFace).not.toHaveBeenCalled();
+    expect(fake.loadFiles).toHaveBeenCalledWith(ASSETS);
   });
 
   async function* failing(error: Error, ...before: Uint8Array[]): AsyncGenerator<Uint8Array> {

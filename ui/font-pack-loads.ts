@@ -8,8 +8,13 @@ import { sliceFontPack, type FontPack } from './font-pack';
 export interface FontPackHost<Face> {
   /** The pack's bytes as they arrive; throws on a network error or an answer that is not the file. */
   fetchPack(): AsyncIterable<Uint8Array>;
+  /**
+   * Whether `addressOf` checks each face against its checksum itself, refusing one that does not match with the
+   * pack's FontPackError, so the loads leave that check to it.
+   */
+  readonly checksFaces?: boolean;
   /** An address the browser reads a face's bytes from, so each face that draws them shares one read of them. */
-  addressOf(face: FontFace, bytes: Uint8Array<ArrayBuffer>): string | Promise<string>;
+  addressOf(face: FontFace, bytes: Uint8Array<ArrayBuffer>, checksum: number): string | Promise<string>;
   /** A face of the family read from that address; throws or rejects when the browser cannot read it. */
   readFace(family: FontFace, address: string): Face | Promise<Face>;
   /** Makes a read face available to every text. */
@@ -55,11 +60,12 @@ export function fontPackLoads<Face>(pack: FontPack, host: FontPackHost<Face>): F
     if (missing.length > 0) throw new Error(`the font pack lacks ${missing.join(', ')}`);
     const reads: Promise<readonly [FontFace, string, Face]>[] = [];
     try {
-      for await (const [face, bytes] of sliceFontPack(host.fetchPack(), pack)) {
+      for await (const [face, bytes] of sliceFontPack(host.fetchPack(), pack, !host.checksFaces)) {
+        const { checksum } = pack.faces[face]!;
         // Each face is read while the rest of the pack downloads.
         reads.push(
           Promise.resolve()
-            .then(() => host.addressOf(face, bytes))
+            .then(() => host.addressOf(face, bytes, checksum))
             .then(async (address) => [face, address, await host.readFace(face, address)] as const),
         );
       }
