@@ -2,6 +2,7 @@
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 
+import { FACE_ADDRESS_WORKER_SOURCE, faceAddresses } from './font-face-addresses';
 import type { FontLoadsApi } from './font-loads-port';
 import { FONT_PACK } from './font-pack-index';
 import { fontPackLoads, useFontPackLoaded, type PlacedFaces } from './font-pack-loads';
@@ -18,10 +19,22 @@ export function addFontFace(face: FontFace): void {
   (document.fonts as unknown as Set<FontFace>).add(face);
 }
 
+// Read from an address rather than handed the bytes, the browser decodes a face away from the page's thread
+// (some 15 ms for the eight on a desktop), and decodes it once for all the families that draw with it.
+const addresses = faceAddresses({
+  startWorker() {
+    if (typeof Worker !== 'function') return null;
+    // The worker's script URL stays: the worker keeps its faces' addresses alive, which the fallback faces read later.
+    return new Worker(URL.createObjectURL(new Blob([FACE_ADDRESS_WORKER_SOURCE], { type: 'text/javascript' })));
+  },
+  addressHere: (bytes) => URL.createObjectURL(new Blob([bytes], { type: 'font/woff2' })),
+});
+
 const loads = fontPackLoads(FONT_PACK, {
   async *fetchPack() {
     // Checked first, so a browser that could not use the pack does not download it.
     if (typeof FontFace !== 'function' || !document.fonts) throw new Error('this browser cannot add font faces');
+    addresses.prepare();
     const response = await fetch(Asset.fromModule(PACK_FILE).uri);
     if (!response.ok) throw new Error(`the font pack answered ${response.status}`);
     if (!response.body) {
@@ -36,9 +49,9 @@ const loads = fontPackLoads(FONT_PACK, {
       reader.cancel().catch(() => undefined);
     }
   },
-  // Read from an address rather than handed the bytes, the browser decodes a face away from the page's thread
-  // (some 15 ms for the eight on a desktop), and decodes it once for all the families that draw with it.
-  addressOf: (_, bytes) => URL.createObjectURL(new Blob([bytes], { type: 'font/woff2' })),
+  // The worker checks each face on its way to an address.
+  checksFaces: true,
+  addressOf: (face, bytes, checksum) => addresses.addressOf(face, bytes, checksum),
   readFace: (family, address) => new FontFace(family, `url(${JSON.stringify(address)}) format("woff2")`).load(),
   addFace: addFontFace,
   loadFiles: (assets) => loadAsync(assets),

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { buildFontPack, type FontPack } from './font-pack';
+import { buildFontPack, fontPackChecksum, FontPackError, type FontPack } from './font-pack';
 import { fontPackLoads, useFontPackLoaded, type FontPackHost, type FontPackLoads, type PlacedFaces } from './font-pack-loads';
 
 const FACES = [
@@ -94,6 +94,40 @@ describe('the start faces from a font pack', () => {
     expect(late).toHaveBeenCalledWith(placed[0]);
   });
 
+  it('keeps the index’s order of faces whose addresses come back out of order', async () => {
+    // The second face's address comes first, as a worker's answers may.
+    const { fake } = host({
+      addressOf: (face, bytes) =>
+        new Promise((resolve) => setTimeout(() => resolve(`${face}:${bytes.join(',')}`), face === 'ArchivoBlack_400Regular' ? 5 : 0)),
+    });
+    const loads = fontPackLoads(index, fake);
+    const placed = jest.fn();
+    loads.afterPlaced(placed);
+    await loads.start(ASSETS);
+    const families = FACES.map(([family]) => family);
+    expect(jest.mocked(fake.addFace).mock.calls.map(([face]) => face.family)).toEqual(families);
+    expect([...placed.mock.calls[0][0].keys()]).toEqual(families);
+  });
+
+  it('leaves the check to a host that checks the faces itself, and falls back when it refuses one', async () => {
+    const spoiled = pack.map((value) => value ^ 0xff);
+    const seen: [string, number][] = [];
+    const { fake } = host({
+      checksFaces: true,
+      fetchPack: () => arriving(spoiled),
+      addressOf: async (face, bytes, checksum) => {
+        seen.push([face, checksum]);
+        if (fontPackChecksum(bytes) !== checksum) throw new FontPackError('checksum', `${face} does not match its checksum`);
+        return face;
+      },
+    });
+    await fontPackLoads(index, fake).start(ASSETS);
+    // Every face reached the host, with the checksum the index gives it.
+    expect(seen).toEqual(FACES.map(([family]) => [family, index.faces[family]!.checksum]));
+    expect(fake.addFace).not.toHaveBeenCalled();
+    expect(fake.loadFiles).toHaveBeenCalledWith(ASSETS);
+  });
+
   async function* failing(error: Error, ...before: Uint8Array[]): AsyncGenerator<Uint8Array> {
     yield* before;
     throw error;
@@ -108,6 +142,7 @@ describe('the start faces from a font pack', () => {
     ['the pack runs on too long', { fetchPack: () => arriving(Uint8Array.from([...pack, 0])) }],
     ['the pack is another build’s', { fetchPack: () => arriving(pack.map((value) => value ^ 0xff)) }],
     ['the browser refuses a face', { readFace: jest.fn(refused) }],
+    ['no address can be made for a face', { addressOf: () => Promise.reject(new TypeError('createObjectURL failed')) }],
     [
       'the browser has no font faces to add',
       {

@@ -8,8 +8,13 @@ import { sliceFontPack, type FontPack } from './font-pack';
 export interface FontPackHost<Face> {
   /** The pack's bytes as they arrive; throws on a network error or an answer that is not the file. */
   fetchPack(): AsyncIterable<Uint8Array>;
+  /**
+   * Whether `addressOf` checks each face against its checksum itself, refusing one that does not match with the
+   * pack's FontPackError, so the loads leave that check to it.
+   */
+  readonly checksFaces?: boolean;
   /** An address the browser reads a face's bytes from, so each face that draws them shares one read of them. */
-  addressOf(face: FontFace, bytes: Uint8Array<ArrayBuffer>): string;
+  addressOf(face: FontFace, bytes: Uint8Array<ArrayBuffer>, checksum: number): string | Promise<string>;
   /** A face of the family read from that address; throws or rejects when the browser cannot read it. */
   readFace(family: FontFace, address: string): Face | Promise<Face>;
   /** Makes a read face available to every text. */
@@ -53,20 +58,23 @@ export function fontPackLoads<Face>(pack: FontPack, host: FontPackHost<Face>): F
   async function readPack(assets: FontAssets): Promise<{ addresses: Map<FontFace, string>; faces: Face[] }> {
     const missing = Object.keys(assets).filter((family) => !Object.hasOwn(pack.faces, family));
     if (missing.length > 0) throw new Error(`the font pack lacks ${missing.join(', ')}`);
-    const addresses = new Map<FontFace, string>();
-    const reads: Promise<Face>[] = [];
+    const reads: Promise<readonly [FontFace, string, Face]>[] = [];
     try {
-      for await (const [face, bytes] of sliceFontPack(host.fetchPack(), pack)) {
-        const address = host.addressOf(face, bytes);
-        addresses.set(face, address);
+      for await (const [face, bytes] of sliceFontPack(host.fetchPack(), pack, !host.checksFaces)) {
+        const { checksum } = pack.faces[face]!;
         // Each face is read while the rest of the pack downloads.
-        reads.push(Promise.resolve().then(() => host.readFace(face, address)));
+        reads.push(
+          Promise.resolve()
+            .then(() => host.addressOf(face, bytes, checksum))
+            .then(async (address) => [face, address, await host.readFace(face, address)] as const),
+        );
       }
     } finally {
       // A face refused before the pack failed is no second failure to report.
       for (const read of reads) read.catch(() => undefined);
     }
-    return { addresses, faces: await Promise.all(reads) };
+    const read = await Promise.all(reads);
+    return { addresses: new Map(read.map(([face, address]) => [face, address])), faces: read.map(([, , face]) => face) };
   }
 
   async function load(assets: FontAssets): Promise<void> {

@@ -32,23 +32,29 @@ export class FontPackError extends Error {
   }
 }
 
-const FNV_OFFSET = 0x811c9dc5;
-const FNV_PRIME = 0x01000193;
-
 /**
  * A 32-bit FNV-1a hash of the bytes, taken a little-endian word at a time and then byte by byte for the tail. The
  * pack's maker and the browser both run on little-endian machines, so a typed array of words reads the same on both.
+ * The function refers to nothing outside itself: the face address worker runs its source text.
  */
 export function fontPackChecksum(bytes: Uint8Array): number {
+  const prime = 0x01000193;
   const whole = bytes.byteLength - (bytes.byteLength % 4);
   const words =
     bytes.byteOffset % 4 === 0
       ? new Uint32Array(bytes.buffer, bytes.byteOffset, whole / 4)
       : new Uint32Array(bytes.slice(0, whole).buffer);
-  let hash = FNV_OFFSET;
-  for (let i = 0; i < words.length; i++) hash = Math.imul(hash ^ words[i], FNV_PRIME);
-  for (let i = whole; i < bytes.byteLength; i++) hash = Math.imul(hash ^ bytes[i], FNV_PRIME);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < words.length; i++) hash = Math.imul(hash ^ words[i], prime);
+  for (let i = whole; i < bytes.byteLength; i++) hash = Math.imul(hash ^ bytes[i], prime);
   return hash >>> 0;
+}
+
+export const checksumError = (face: FontFace) => new FontPackError('checksum', `${face} does not match its checksum`);
+
+/** Throws the pack's checksum error when a face's bytes are not the ones its index describes. */
+export function checkFace(face: FontFace, bytes: Uint8Array, checksum: number): void {
+  if (fontPackChecksum(bytes) !== checksum) throw checksumError(face);
 }
 
 const sizeError = (received: number, index: FontPack) =>
@@ -57,11 +63,13 @@ const sizeError = (received: number, index: FontPack) =>
 /**
  * Each face's bytes, as views into the pack (no copy), in the index's order, each as soon as the pack has arrived
  * up to its end: a face can be decoded while the rest downloads, as the files of a face each would be. Throws a
- * FontPackError when the pack is not the size its index gives or a face's checksum does not match.
+ * FontPackError when the pack is not the size its index gives or (unless `checked` is false, for a caller that
+ * checks each face itself) a face's checksum does not match.
  */
 export async function* sliceFontPack(
   chunks: AsyncIterable<Uint8Array>,
   index: FontPack,
+  checked = true,
 ): AsyncGenerator<[FontFace, Uint8Array<ArrayBuffer>]> {
   const pack = new Uint8Array(index.size);
   const faces = Object.entries(index.faces) as [FontFace, PackedFace][];
@@ -74,7 +82,7 @@ export async function* sliceFontPack(
     for (; next < faces.length && faces[next][1].offset + faces[next][1].length <= received; next++) {
       const [face, { offset, length, checksum }] = faces[next];
       const bytes = pack.subarray(offset, offset + length);
-      if (fontPackChecksum(bytes) !== checksum) throw new FontPackError('checksum', `${face} does not match its checksum`);
+      if (checked) checkFace(face, bytes, checksum);
       yield [face, bytes];
     }
   }

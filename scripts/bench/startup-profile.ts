@@ -6,7 +6,7 @@
 // --trace records a timeline trace of each warm start instead (any export will do) and splits its longest
 // main-thread task into what ran inside it (script evaluation by file, compile, function calls, style, layout), so
 // a task over the 50 ms goal shows whether the entry's evaluation or a render is to blame; --timeline also lists
-// every task of 3 ms or more in order.
+// every task of 3 ms or more in order; --save-trace=<folder> writes each start's trace there, for DevTools.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,6 +26,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '5' },
     trace: { type: 'boolean', default: false },
     timeline: { type: 'boolean', default: false },
+    'save-trace': { type: 'string' },
   },
 });
 const DIST = path.resolve(values.app);
@@ -275,6 +276,10 @@ async function traceWarmStarts(): Promise<void> {
       await session.send('Tracing.end');
       await complete;
       session.off('Tracing.dataCollected', collect);
+      if (values['save-trace']) {
+        fs.mkdirSync(values['save-trace'], { recursive: true });
+        fs.writeFileSync(path.join(values['save-trace'], `warm-${run + 1}.json`), JSON.stringify({ traceEvents: events }));
+      }
       if (values.timeline) printTimeline(events);
       const splits = splitLongestTasks(events, 3);
       if (!splits.length) console.log(`run ${run + 1}: no main-thread task found in the trace`);
