@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { appErrors, consoleLine, setupPath, waitForTabBar } from './app';
 import { launchChromium, openPhonePage } from './chromium';
@@ -110,23 +110,19 @@ describe('routes', () => {
   });
 });
 
-/** Keeps the time of the first frame with the tab bar on screen, on the page's clock, as `window.__tabBarAt`. */
-async function markTabBarFrame(page: Page): Promise<void> {
-  await page.addInitScript(`(() => {
-    const frame = () => {
-      const bar = document.querySelector('[data-testid="global-tab-bar"]');
-      if (bar && bar.getBoundingClientRect().height > 0) window.__tabBarAt = performance.now();
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })();`);
-}
-
 describe('deferred screens', () => {
   it('a start draws its first screen before it asks for the other screens, which then open from the tab bar', async () => {
     servers = await startTestServers();
     const { page, context, errors } = await openPhonePage(browser);
-    await markTabBarFrame(page);
+    // The time of the first frame with the tab bar on screen, on the page's clock.
+    await page.addInitScript(`(() => {
+      const frame = () => {
+        const bar = document.querySelector('[data-testid="global-tab-bar"]');
+        if (bar && bar.getBoundingClientRect().height > 0) window.__tabBarAt = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();`);
     await page.goto(servers.app.url + setupPath());
     await waitForTabBar(page);
     await page.waitForFunction(
@@ -150,22 +146,26 @@ describe('deferred screens', () => {
 describe('the data source’s builders', () => {
   const BUILDERS_CHUNK = /\/answer-builders-[0-9a-f]+\.js$/;
 
-  it('come as a chunk of their own after the first screen, and home draws its rails with them', async () => {
+  it('come as a chunk of their own, which the first screen does not wait for, and home draws its rails with them', async () => {
     servers = await startTestServers();
     const { page, context, errors } = await openPhonePage(browser);
-    await markTabBarFrame(page);
+    const fetched: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(BUILDERS_CHUNK, async (route) => {
+      fetched.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest(BUILDERS_CHUNK, { timeout: 30_000 });
     await page.goto(servers.app.url + setupPath());
     await waitForTabBar(page);
+    await asked;
+    expect(await page.getByTestId('home-rail-trending').count()).toBe(0);
+
+    release();
     await page.getByTestId('home-rail-trending').waitFor({ state: 'visible', timeout: 30_000 });
-    const { tabBarAt, fetches } = (await page.evaluate(() => ({
-      tabBarAt: (window as unknown as { __tabBarAt: number }).__tabBarAt,
-      fetches: performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/answer-builders-[0-9a-f]+\.js$/.test(entry.name))
-        .map((entry) => entry.startTime),
-    }))) as { tabBarAt: number; fetches: number[] };
-    expect(fetches).toHaveLength(1);
-    expect(fetches[0]).toBeGreaterThan(tabBarAt);
+    expect(fetched).toHaveLength(1);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
