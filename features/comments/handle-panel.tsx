@@ -5,7 +5,9 @@ import { useBrowse } from '@/core/data/hooks';
 import { checkHandle, suggestHandle, type HandleRejection } from '@/core/schema';
 import { useProfileStore } from '@/features/account/profile-store';
 import { useTranslation } from '@/i18n';
-import { SAMPLE_HANDLES } from '@/libs/consumer-mock/src';
+// Its own file, not the service's entry: through the entry this screen's chunk would share the service with the
+// data source's chunk, and the bundler would split the shared part into one more chunk that every start fetches.
+import { SAMPLE_HANDLES } from '@/libs/consumer-mock/src/sample-handles';
 import { AppButton } from '@/ui/app-button';
 import { CloseIcon } from '@/ui/icons';
 import { TextField } from '@/ui/text-field';

@@ -1,7 +1,10 @@
 // Nothing the viewer posts leaves the phone, so nobody could ever answer: a fan from the sample handles answers
 // each top-level post once, a little later, so the reply banner and the inbox's reply rows have something to show.
 import type { Comment, CommentAuthorMark } from '@/core/schema';
-import { hashId, SAMPLE_HANDLES } from '@/libs/consumer-mock/src';
+// The service's own files, not its entry: the comment store loads with the start, and the entry would bring the
+// whole service with it.
+import { hashId } from '@/libs/consumer-mock/src/hashing';
+import { SAMPLE_HANDLES } from '@/libs/consumer-mock/src/sample-handles';
 
 import { handleInitials } from './handle-initials';
 

@@ -7,6 +7,8 @@
 // main-thread task into what ran inside it (script evaluation by file, compile, function calls, style, layout), so
 // a task over the 50 ms goal shows whether the entry's evaluation or a render is to blame; --timeline also lists
 // every task of 3 ms or more in order; --save-trace=<folder> writes each start's trace there, for DevTools.
+// --cold traces cold starts instead (a fresh context each, no cache), with the time each request of the start
+// ended, so a gap in the main thread's tasks shows what it waited for.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -27,6 +29,7 @@ const { values } = parseArgs({
     trace: { type: 'boolean', default: false },
     timeline: { type: 'boolean', default: false },
     'save-trace': { type: 'string' },
+    cold: { type: 'boolean', default: false },
   },
 });
 const DIST = path.resolve(values.app);
@@ -248,8 +251,8 @@ async function openWarmPage(browser: Browser, url: string): Promise<{ page: Page
 }
 
 /** Navigates to the app and waits for the first animation frame in which the tab bar has a box. */
-async function warmStart(page: Page, url: string): Promise<void> {
-  await page.goto(url + '/', { waitUntil: 'commit' });
+async function warmStart(page: Page, url: string, path = '/'): Promise<void> {
+  await page.goto(url + path, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => {
       const bar = document.querySelector('[data-testid="global-tab-bar"]');
@@ -260,27 +263,49 @@ async function warmStart(page: Page, url: string): Promise<void> {
   );
 }
 
+/** When each request of the trace was sent and finished, from the first task on, by the last part of its address. */
+function printRequestEnds(events: TraceEvent[]): void {
+  const first = events.filter((event) => event.name === 'ThreadControllerImpl::RunTask').reduce((min, event) => Math.min(min, event.ts), Infinity);
+  const sent = new Map<string, { url: string; ts: number }>();
+  for (const event of events) {
+    const data = event.args?.data as { requestId?: string; url?: string } | undefined;
+    if (event.name === 'ResourceSendRequest' && data?.requestId && data.url) sent.set(data.requestId, { url: data.url, ts: event.ts });
+  }
+  const at = (ts: number) => ((ts - first) / 1000).toFixed(0).padStart(5);
+  for (const event of events.filter((candidate) => candidate.name === 'ResourceFinish').sort((a, b) => a.ts - b.ts)) {
+    const request = sent.get((event.args?.data as { requestId?: string } | undefined)?.requestId ?? '');
+    if (request) console.log(`  request sent at ${at(request.ts)} ms, done at ${at(event.ts)} ms: ${request.url.replace(/^.*\//, '').slice(0, 60)}`);
+  }
+}
+
 async function traceWarmStarts(): Promise<void> {
   const servers = await startTestServers();
   const app = await startAppServer({ root: DIST });
   const browser = await launchChromium();
   try {
-    const { page, session } = await openWarmPage(browser, app.url);
+    const warm = values.cold ? null : await openWarmPage(browser, app.url);
     for (let run = 0; run < RUNS; run++) {
+      const fresh = warm ? null : await openPhonePage(browser);
+      const page = warm?.page ?? fresh!.page;
+      const session = warm?.session ?? (await fresh!.context.newCDPSession(page));
       const events: TraceEvent[] = [];
       const collect = ({ value }: { value: object[] }) => void events.push(...(value as TraceEvent[]));
       session.on('Tracing.dataCollected', collect);
       const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
       await session.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
-      await warmStart(page, app.url);
+      // A cold start goes through the test setup link, as the start-up benchmark's do.
+      await warmStart(page, app.url, fresh ? setupPath() : '/');
       await session.send('Tracing.end');
       await complete;
       session.off('Tracing.dataCollected', collect);
       if (values['save-trace']) {
         fs.mkdirSync(values['save-trace'], { recursive: true });
-        fs.writeFileSync(path.join(values['save-trace'], `warm-${run + 1}.json`), JSON.stringify({ traceEvents: events }));
+        const name = `${fresh ? 'cold' : 'warm'}-${run + 1}.json`;
+        fs.writeFileSync(path.join(values['save-trace'], name), JSON.stringify({ traceEvents: events }));
       }
+      await fresh?.context.close();
       if (values.timeline) printTimeline(events);
+      if (values.timeline && fresh) printRequestEnds(events);
       const splits = splitLongestTasks(events, 3);
       if (!splits.length) console.log(`run ${run + 1}: no main-thread task found in the trace`);
       for (const split of splits) {

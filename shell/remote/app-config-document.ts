@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 
 import { AppConfigSchema, type AppConfig } from '@/core/config';
-import { OPS_APP_CONFIG } from '@/libs/consumer-mock/src';
+// The service's own file, not its entry, which would bring the whole service into the web entry.
+import { OPS_APP_CONFIG } from '@/libs/consumer-mock/src/ops-config';
 
 import { readCachedJson, writeCachedJson } from './cache-files';
 import { fetchJson } from './fetch-json';

@@ -1,4 +1,6 @@
-import { checkCatalog, type CatalogDocument } from '@/libs/consumer-mock/src';
+// The service's own files, not its entry, which would bring the whole service into the web entry.
+import { checkCatalog } from '@/libs/consumer-mock/src/catalog/check';
+import type { CatalogDocument } from '@/libs/consumer-mock/src/catalog/document';
 
 import { readCachedJson, writeCachedJson } from './cache-files';
 import { fetchJson } from './fetch-json';

@@ -1,7 +1,10 @@
 import { whenLoaded } from '@/core/stores/persisted-store';
 import { usePreferences } from '@/core/stores/preferences';
 import i18n, { resolveUiLanguage } from '@/i18n';
-import { initAppConfig, initCatalog, initServerStringOverrides } from '@/libs/consumer-mock/src';
+// The service's own files, not its entry, which would bring the whole service into the web entry.
+import { initCatalog } from '@/libs/consumer-mock/src/catalog/store';
+import { initServerStringOverrides } from '@/libs/consumer-mock/src/i18n/server-texts';
+import { initAppConfig } from '@/libs/consumer-mock/src/ops-config';
 
 import { firstAppConfigLoad, loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
 import { sweepInterruptedCacheWrites } from './cache-files';

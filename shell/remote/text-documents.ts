@@ -3,7 +3,9 @@ import { isRecord } from '@/core/stores/stored-values';
 import { catalogLoader } from '@/i18n/catalog-loader';
 import type { TextTree } from '@/i18n/locales/en';
 import type { TextRecord } from '@/i18n/merge-app-texts';
-import { loadServerTexts, SERVER_EN, type ServerTable } from '@/libs/consumer-mock/src';
+// The service's own files, not its entry, which would bring the whole service into the web entry.
+import { SERVER_EN, type ServerTable } from '@/libs/consumer-mock/src/i18n/catalog/en';
+import { loadServerTexts } from '@/libs/consumer-mock/src/i18n/server-texts';
 
 import { readCachedJson, writeCachedJson } from './cache-files';
 import { fetchJson } from './fetch-json';

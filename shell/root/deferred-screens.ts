@@ -37,8 +37,6 @@ import { TestLastShareScreen } from '@/shell/testing/test-last-share-screen';
 import { TestPlayerScreen } from '@/player/harness/test-player-screen';
 import { TestTapTraceScreen } from '@/shell/testing/test-tap-trace-screen';
 import { TestTelemetryScreen } from '@/shell/testing/test-telemetry-screen';
-// Past the service's entry on purpose: a name that module hands on stays in the web entry with it.
-import { laterAnswers } from '@/libs/consumer-mock/src/later-answers';
 import { sweepAvatarsAtStart } from '@/features/account/avatar/avatar-sweep';
 
 /**
@@ -100,6 +98,3 @@ export const deferredParts = {
 
 /** Start-up housekeeping that no first screen waits on, whose code would otherwise weigh on every start. */
 export const deferredTasks = { sweepAvatarsAtStart };
-
-/** The data source's builders of answers that only these screens ask for. */
-export const deferredServices = { laterAnswers };

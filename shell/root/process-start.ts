@@ -1,7 +1,8 @@
 import type { AppConfig } from '@/core/config';
 import type { DataSource } from '@/core/data/data-source';
 import { createNoopRealtimeSource, type RealtimeSource } from '@/core/data/realtime';
-import { createMockDataSourceWith } from '@/libs/consumer-mock/src';
+import { loadAnswerBuilders } from '@/libs/consumer-mock/src/answer-builders-loader';
+import { createMockDataSourceWith } from '@/libs/consumer-mock/src/data-source';
 import { consumeRelaunchMark } from '@/shell/launch';
 import { captureLinkingStartUrl, prewarmInitialUrl, startWatchingLateLinks } from '@/shell/links';
 import { lockPortrait } from '@/shell/orientation';
@@ -13,7 +14,6 @@ import { firstAppConfigLoad } from '@/shell/remote';
 import { scriptFallbackFonts } from '@/ui/script-fallback-fonts';
 import { COLORS } from '@/ui/tokens';
 
-import { loadLaterAnswers } from './later-answers';
 import { startStartupAvatarSweep } from './startup-avatar-sweep';
 
 // The steps of a process start, run once when the root layout's module first loads, before anything renders. The
@@ -42,7 +42,7 @@ export const relaunched: Promise<boolean> = consumeRelaunchMark().then((value) =
 });
 
 /** The one data source of the run. */
-export const dataSource: DataSource = createMockDataSourceWith(loadLaterAnswers);
+export const dataSource: DataSource = createMockDataSourceWith(loadAnswerBuilders);
 /** The one realtime source of the run; it never emits in this build. */
 export const realtimeSource: RealtimeSource = createNoopRealtimeSource();
 

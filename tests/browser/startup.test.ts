@@ -142,3 +142,46 @@ describe('deferred screens', () => {
     await context.close();
   });
 });
+
+describe('the data source’s builders', () => {
+  const BUILDERS_CHUNK = /\/answer-builders-[0-9a-f]+\.js$/;
+
+  it('come as a chunk of their own, which the first screen does not wait for, and home draws its rails with them', async () => {
+    servers = await startTestServers();
+    const { page, context, errors } = await openPhonePage(browser);
+    const fetched: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(BUILDERS_CHUNK, async (route) => {
+      fetched.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest(BUILDERS_CHUNK, { timeout: 30_000 });
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
+    await asked;
+    expect(await page.getByTestId('home-rail-trending').count()).toBe(0);
+
+    release();
+    await page.getByTestId('home-rail-trending').waitFor({ state: 'visible', timeout: 30_000 });
+    expect(fetched).toHaveLength(1);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('that cannot be fetched leave home in its error state, whose retry draws the rails once they can', async () => {
+    servers = await startTestServers();
+    const { page, context, errors } = await openPhonePage(browser);
+    await page.route(BUILDERS_CHUNK, (route) => route.abort('internetdisconnected'));
+    await page.goto(servers.app.url + setupPath());
+    await waitForTabBar(page);
+    await page.getByText("Couldn't load home").waitFor({ state: 'visible', timeout: 30_000 });
+
+    await page.unroute(BUILDERS_CHUNK);
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByTestId('home-rail-trending').waitFor({ state: 'visible', timeout: 30_000 });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});

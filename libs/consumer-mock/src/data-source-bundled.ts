@@ -1,9 +1,9 @@
 import type { DataSource } from '@/core/data/data-source';
 
+import { answerBuilders } from './answer-builders';
 import { createMockDataSourceWith, type MockDataSourceOptions } from './data-source';
-import { laterAnswers } from './later-answers';
 
-/** The data source with every builder at hand: node scripts, tests and the phone bundle. */
+/** The data source with every builder at hand: node scripts and tests. */
 export function createMockDataSource(options: MockDataSourceOptions = {}): DataSource {
-  return createMockDataSourceWith(() => Promise.resolve(laterAnswers), options);
+  return createMockDataSourceWith(() => Promise.resolve(answerBuilders), options);
 }

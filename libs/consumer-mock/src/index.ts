@@ -1,5 +1,7 @@
-// The one way into the in-app content service: code outside it imports from here and from no other module
-// of it. The groups follow the service's own modules; every name is unique across them.
+// The way into the in-app content service for tests, scripts and screens: the groups follow the service's own
+// modules; every name is unique across them. Code that a start runs before its first answer (the start-up steps,
+// the stores) imports its few names from their own files instead: the web entry keeps every module that a module
+// it holds imports, and through here that is the whole service.
 
 // Catalog store.
 export {
@@ -80,8 +82,8 @@ export type { LanguageVisibility } from './language-visibility';
 // Data source.
 export { createMockDataSource } from './data-source-bundled';
 export { createMockDataSourceWith } from './data-source';
-export type { LoadLaterAnswers, MockDataSourceOptions } from './data-source';
-export type { LaterAnswers } from './later-answers';
+export type { MockDataSourceOptions } from './data-source';
+export type { AnswerBuilders, LoadAnswerBuilders } from './answer-builders';
 
 // Search and browse.
 export { buildSearch, buildBrowse } from './builders/search';

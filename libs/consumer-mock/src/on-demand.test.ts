@@ -1,5 +1,5 @@
 // The web build's case: only English comes with the first code; the Telugu table, the name review ledger and the
-// later screens' builders are fetched when a start or an answer asks for them.
+// answers' builders are fetched when a start or an answer asks for them.
 import type { NameReviewLoader } from './names/name-review-loader';
 import type { ServerTableLoader } from './i18n/server-table-loader';
 
@@ -104,19 +104,47 @@ describe('the data source in a language whose texts come later', () => {
   });
 });
 
-describe('the data source with the later screens’ builders on demand', () => {
-  it('asks for them only for an answer that needs them, and fails only that answer when they do not load', async () => {
-    const loadLater = jest.fn<ReturnType<import('.').LoadLaterAnswers>, []>();
-    loadLater.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(jest.requireActual<typeof import('./later-answers')>('./later-answers').laterAnswers);
-    const source = service.createMockDataSourceWith(loadLater, { latencyMs: 0 });
+describe('the data source with its builders on demand', () => {
+  const builders = () => jest.requireActual<typeof import('./answer-builders')>('./answer-builders').answerBuilders;
+
+  it('answers the configuration without them, and fails only the answer whose builders did not load', async () => {
+    const loadBuilders = jest.fn<ReturnType<import('.').LoadAnswerBuilders>, []>();
+    loadBuilders.mockRejectedValueOnce(new Error('chunk failed')).mockImplementation(() => Promise.resolve(builders()));
+    const source = service.createMockDataSourceWith(loadBuilders, { latencyMs: 0 });
     const ref = { kind: 'scene', id: 'scene-nowhere' } as const;
 
-    await source.getAppConfig();
-    await source.restorePurchases('bronze', 'en');
-    expect(loadLater).not.toHaveBeenCalled();
+    await expect(source.getAppConfig()).resolves.toMatchObject({ configVersion: 1 });
+    expect(loadBuilders).not.toHaveBeenCalled();
 
-    await expect(source.getCommentThread(ref, 'en')).rejects.toThrow('chunk failed');
+    await expect(source.getProfile('bronze', 'en')).rejects.toThrow('chunk failed');
+    // Not kept: the next answer asks again and is built.
     await expect(source.getCommentThread(ref, 'en')).resolves.toEqual({ ref, switchedOff: false, comments: [] });
-    expect(loadLater).toHaveBeenCalledTimes(2);
+    expect((await source.restorePurchases('bronze', 'en')).message).toBe(SERVER_EN[NOTHING]);
+    expect(loadBuilders).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for them as the answer is asked for, so their load runs during the wait and not after it', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive: (value: ReturnType<typeof builders>) => void = () => undefined;
+      const loadBuilders = jest.fn(() => new Promise<ReturnType<typeof builders>>((resolve) => (arrive = resolve)));
+      const source = service.createMockDataSourceWith(loadBuilders, { latencyMs: 180 });
+      let answered = false;
+      const restore = source.restorePurchases('bronze', 'en').then((value) => {
+        answered = true;
+        return value;
+      });
+      expect(loadBuilders).toHaveBeenCalledTimes(1);
+
+      arrive(builders());
+      await jest.advanceTimersByTimeAsync(179);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      expect(answered).toBe(true);
+      expect((await restore).message).toBe(SERVER_EN[NOTHING]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,49 +2,7 @@
 // reworded but never moved, added or removed: every thread (and every count shown before a thread opens)
 // would change with it. None of them names a film, a character or a person.
 
-/** Two or three words joined by underscores, 8 to 14 characters, so each is also a valid mention. */
-export const SAMPLE_HANDLES: readonly string[] = [
-  'mass_jathara',
-  'godari_kurradu',
-  'cinema_pichi',
-  'bgm_lover_99',
-  'first_day_fan',
-  'vizag_talkies',
-  'seeti_kottu',
-  'hyd_moviebuff',
-  'telugu_tera',
-  'popcorn_raja',
-  'balcony_seat',
-  'interval_bang',
-  'climax_kosam',
-  'reel_ramudu',
-  'frame_by_frame',
-  'guntur_abbai',
-  'warangal_vibes',
-  'nellore_pilla',
-  'dialogue_fan7',
-  'songs_on_loop',
-  'benefit_show',
-  'matinee_mama',
-  'chinni_reviews',
-  'kadapa_fan_01',
-  'vennela_vibes',
-  'sankranti_fan',
-  'trailer_takes',
-  'cut_to_climax',
-  'dhum_dhaam_22',
-  'bgm_baava',
-  'katha_kosam',
-  'samosa_stall',
-  'rain_song_fan',
-  'old_school_fan',
-  'night_show_44',
-  'babai_fan_club',
-  'mass_masala',
-  'silent_critic',
-  'frontbench_boy',
-  'goosebumps_24',
-];
+export { SAMPLE_HANDLES } from './sample-handles';
 
 /** 30 in Telugu written in Latin letters, then 16 in Telugu script, then 18 in English. */
 export const SAMPLE_COMMENT_TEXTS: readonly string[] = [
