@@ -6,9 +6,11 @@
 // bar (the floor's "Welcome") has a box on screen; polling from outside would round a start up to its poll period.
 // Cold: a fresh browser context per start (no HTTP cache, no stored documents). Warm: one context navigated again.
 //   npm run bench:startup [-- --runs=15] [--floor=../shared/bench/floor-app] [--app=<web build folder>] [--first-start]
-//     [--throttle=<kbit/s>,<latency ms>]
+//     [--throttle=<kbit/s>,<latency ms>] [--before=<web build folder>]
 // --first-start times a start with no account to the onboarding's first screen instead of the tab bar: the
 // onboarding's code comes after the entry, so this is what a new viewer waits for.
+// --before times a second build of the app in the same interleaving (floor, before, app) and prints app/before: two
+// builds measured in separate runs drift apart by more than most changes save.
 // It uses the test build and origin (run `npm run test:browser` once first), or another export made with the test
 // build's settings (--app, to set two builds of the app against the same floor); the launch video is switched off
 // through the test setup link, so the figures are the app's own.
@@ -36,11 +38,13 @@ const { values } = parseArgs({
     app: { type: 'string', default: DIST_TEST },
     'first-start': { type: 'boolean', default: false },
     throttle: { type: 'string' },
+    before: { type: 'string' },
   },
 });
 const RUNS = Math.max(3, Number(values.runs) || 15);
 const FLOOR_SOURCE = path.resolve(values.floor);
 const APP_DIST = path.resolve(values.app);
+const BEFORE_DIST = values.before ? path.resolve(values.before) : null;
 // Inside the checkout, in a folder git ignores: the floor app's own folder may be read-only or shared.
 const FLOOR_COPY = path.join(ROOT, '.tmp', 'floor-app');
 const START_TIMEOUT_MS = 60_000;
@@ -262,9 +266,26 @@ function goals(floor: Side, app: Side, floorDist: string): string[] {
   ];
 }
 
-async function measure(browser: Browser, floorUrl: string, appUrl: string): Promise<{ floor: Side; app: Side }> {
+/** The before build's medians beside the app's, each against the floor of the same run. */
+function comparison(floor: Side, before: Side, app: Side): string {
+  const times = (starts: Start[]) => median(starts.map((start) => start.ms));
+  return (['warm', 'cold'] as const)
+    .map((kind) => {
+      const [f, b, a] = [times(floor[kind]), times(before[kind]), times(app[kind])];
+      return `${kind}: before ${ms(b)} (${ratio(b, f)} the floor), app ${ms(a)} (${ratio(a, f)}), app/before ${ratio(a, b)}`;
+    })
+    .join('\n');
+}
+
+async function measure(
+  browser: Browser,
+  floorUrl: string,
+  appUrl: string,
+  beforeUrl: string | null,
+): Promise<{ floor: Side; app: Side; before: Side }> {
   const floor: Side = { cold: [], warm: [] };
   const app: Side = { cold: [], warm: [] };
+  const before: Side = { cold: [], warm: [] };
   const cold = async (url: string, target: Target) => {
     const { page, context } = await openPhonePage(browser);
     await throttled(page);
@@ -277,6 +298,7 @@ async function measure(browser: Browser, floorUrl: string, appUrl: string): Prom
   };
   for (let i = 0; i < RUNS; i++) {
     floor.cold.push(await cold(floorUrl + '/', FLOOR_TARGET));
+    if (beforeUrl) before.cold.push(await cold(beforeUrl + APP_SETUP, APP_TARGET));
     app.cold.push(await cold(appUrl + APP_SETUP, APP_TARGET));
   }
 
@@ -291,13 +313,22 @@ async function measure(browser: Browser, floorUrl: string, appUrl: string): Prom
   await timeStart(appPage.page, appUrl + APP_SETUP);
   await timeStart(floorPage.page, floorUrl + '/');
   await timeStart(appPage.page, appUrl + '/');
+  const beforePage = beforeUrl ? await openPhonePage(browser) : null;
+  if (beforeUrl && beforePage) {
+    await throttled(beforePage.page);
+    await beforePage.page.addInitScript(probeScript(APP_TARGET));
+    await timeStart(beforePage.page, beforeUrl + APP_SETUP);
+    await timeStart(beforePage.page, beforeUrl + '/');
+  }
   for (let i = 0; i < RUNS; i++) {
     floor.warm.push(await timeStart(floorPage.page, floorUrl + '/'));
+    if (beforeUrl && beforePage) before.warm.push(await timeStart(beforePage.page, beforeUrl + '/'));
     app.warm.push(await timeStart(appPage.page, appUrl + '/'));
   }
   await floorPage.context.close();
   await appPage.context.close();
-  return { floor, app };
+  await beforePage?.context.close();
+  return { floor, app, before };
 }
 
 async function main(): Promise<void> {
@@ -307,20 +338,27 @@ async function main(): Promise<void> {
   const floorServer = await startAppServer({ root: floorDist });
   const servers = await startTestServers();
   const appServer = APP_DIST === DIST_TEST ? servers.app : await startAppServer({ root: APP_DIST });
+  const beforeServer = BEFORE_DIST ? await startAppServer({ root: BEFORE_DIST }) : null;
   const browser = await launchChromium(['--enable-precise-memory-info']);
   try {
-    const { floor, app } = await measure(browser, floorServer.url, appServer.url);
+    const { floor, app, before } = await measure(browser, floorServer.url, appServer.url, beforeServer?.url ?? null);
     const link = THROTTLE ? `, over ${THROTTLE[0]} kbit/s with ${THROTTLE[1]} ms latency` : '';
     console.log(`\n${FIRST_START ? 'First start to the onboarding' : 'Start-up'}, ${RUNS} cold and ${RUNS} warm starts each, interleaved, 390 × 844, headless Chromium${link}:\n`);
     console.log(table(floor, app, floorDist));
     console.log('');
     for (const line of goals(floor, app, floorDist)) console.log(line);
+    if (beforeServer) console.log(`\n${comparison(floor, before, app)}`);
     // What a cold start fetches before its first screen, the page itself first, so a new request shows.
     const last = app.cold[app.cold.length - 1];
     console.log(`\nRequests before the app's first screen (last cold start):\n  (the page)\n  ${last.names.join('\n  ')}`);
   } finally {
     await browser.close();
-    await Promise.all([servers.close(), floorServer.close(), appServer === servers.app ? null : appServer.close()]);
+    await Promise.all([
+      servers.close(),
+      floorServer.close(),
+      appServer === servers.app ? null : appServer.close(),
+      beforeServer?.close(),
+    ]);
   }
 }
 

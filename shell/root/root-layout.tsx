@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { testShortcutsEnabled } from '@/core/build/test-switch';
 import { queryClient } from '@/core/data/query-client';
@@ -31,6 +30,7 @@ import { ContentFailureScreen, useContentBootstrap } from '@/shell/remote';
 import { useAppFonts } from '@/ui/fonts';
 import { COLORS } from '@/ui/tokens';
 
+import { GestureRoot } from './gesture-root';
 import { startLaunchVideo } from './launch-video-start';
 import {
   claimOnce,
@@ -160,7 +160,7 @@ export function RootLayout() {
   const onFirstFrame = useCallback((md5: string) => void recordFirstFrame(kind, md5), [kind]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {!ready && <StatusBar style="light" />}
       <View
         testID="app-tree"
@@ -188,7 +188,7 @@ export function RootLayout() {
           onDone={finishLaunch}
         />
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
