@@ -20,8 +20,18 @@ export interface FileSystemPort {
   remove(folder: FileFolder, name: string): Promise<void>;
   /** Names of the files at the top of the folder, in no particular order; sub-folders are left out. */
   list(folder: FileFolder): Promise<string[]>;
+  /**
+   * What `list` and a `readText` of each name answer, taken in one pass: a start that needs the folder's listing
+   * and several files waits for the storage once instead of once per call. `texts` follows the order of `names`.
+   */
+  listAndRead(folder: FileFolder, names: readonly string[]): Promise<FolderSnapshot>;
   /** The lower-case hex MD5 of the file; null when the file is missing or the platform cannot compute it. */
   md5(folder: FileFolder, name: string): Promise<string | null>;
+}
+
+export interface FolderSnapshot {
+  listed: string[];
+  texts: (string | null)[];
 }
 
 // Generous for encoded route names, well below the 255 bytes that common file systems allow.

@@ -27,6 +27,10 @@ export const files = {
     folders[folder].delete(checkedFileName(name));
   },
   list: async (folder) => [...folders[folder].keys()],
+  listAndRead: async (folder, names) => ({
+    listed: [...folders[folder].keys()],
+    texts: names.map((name) => entry(folder, name)),
+  }),
   // Answers as a platform without MD5 does; a test of file verification stubs it with the digest it needs.
   md5: async () => null,
 } satisfies FileSystemPort;

@@ -58,6 +58,20 @@ describe.each(IMPLEMENTATIONS)('%s file system', (_, files, reset) => {
     expect(await files.readText('document', 'c.json')).toBe('old');
   });
 
+  it('answers in one pass what a listing and a read of each name answer', async () => {
+    await files.writeText('document', 'a.json', '{"a":1}');
+    await files.writeText('document', 'b.json.writing', '{"half');
+    await files.writeText('document', 'empty.json', '');
+    await files.writeText('cache', 'a.json', 'other folder');
+    const names = ['empty.json', 'missing.json', 'a.json', 'b.json', 'a.json'];
+
+    const snapshot = await files.listAndRead('document', names);
+    expect(snapshot.listed.sort()).toEqual((await files.list('document')).sort());
+    expect(snapshot.texts).toEqual(await Promise.all(names.map((name) => files.readText('document', name))));
+    expect(snapshot.texts).toEqual(['', null, '{"a":1}', null, '{"a":1}']);
+    await expect(files.listAndRead('document', ['ok.json', '../a.json'])).rejects.toThrow('not a plain file name');
+  });
+
   it.each(['../escape.json', 'sub/file.json', 'a\\b', '..', '', 'line\nbreak'])(
     'refuses the name %j before touching storage',
     async (name) => {
@@ -77,6 +91,51 @@ describe('web file system across reloads', () => {
     });
     expect(reloaded!.files).not.toBe(web.files);
     expect(await reloaded!.files.readText('document', 'vorla-catalog.json')).toBe('{"kept":true}');
+  });
+});
+
+describe('web file system with a damaged or failing store', () => {
+  it('reads an entry that is not text as missing, in one pass as in a single read', async () => {
+    await web.files.writeText('document', 'good.json', '1');
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open('vorla-files', 1);
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const transaction = request.result.transaction('files', 'readwrite');
+        transaction.objectStore('files').put({ not: 'text' }, 'document/odd.json');
+        transaction.oncomplete = () => {
+          request.result.close();
+          resolve();
+        };
+      };
+    });
+    expect(await web.files.readText('document', 'odd.json')).toBeNull();
+    expect(await web.files.listAndRead('document', ['odd.json', 'good.json'])).toEqual({
+      listed: expect.arrayContaining(['odd.json', 'good.json']),
+      texts: [null, '1'],
+    });
+    await web.files.remove('document', 'odd.json');
+    await web.files.remove('document', 'good.json');
+  });
+
+  it('takes the listing and all reads of a pass in one transaction', async () => {
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    await web.files.listAndRead('document', ['a.json', 'b.json', 'c.json', 'd.json']);
+    expect(transaction).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  it('rejects a pass as it rejects a single read when the store cannot be opened', async () => {
+    let fresh: typeof web | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof web>('./files.web');
+    });
+    jest.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new Error('storage is off');
+    });
+    await expect(fresh!.files.readText('document', 'a.json')).rejects.toThrow('storage is off');
+    await expect(fresh!.files.listAndRead('document', ['a.json'])).rejects.toThrow('storage is off');
+    jest.restoreAllMocks();
   });
 });
 

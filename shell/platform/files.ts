@@ -37,6 +37,13 @@ export const files = {
       .filter((entry) => entry instanceof File)
       .map((entry) => entry.name);
   },
+  // The phone's reads are cheap native calls, so the pass is simply the single calls one after another.
+  async listAndRead(folder, names) {
+    const listed = await this.list(folder);
+    const texts: (string | null)[] = [];
+    for (const name of names) texts.push(await this.readText(folder, name));
+    return { listed, texts };
+  },
   async md5(folder, name) {
     const info = fileIn(folder, name).info({ md5: true });
     return info.exists ? (info.md5 ?? null) : null;

@@ -16,6 +16,12 @@ function readEntry(store: IDBObjectStore, key: string): () => string | null {
   return () => (typeof request.result === 'string' ? request.result : null);
 }
 
+function listEntries(store: IDBObjectStore, folder: FileFolder): () => string[] {
+  const prefix = `${folder}/`;
+  const request = store.getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+  return () => request.result.map((key) => String(key).slice(prefix.length));
+}
+
 export const files = {
   exists: async (folder, name) => {
     const key = keyOf(folder, name);
@@ -55,11 +61,14 @@ export const files = {
       return () => undefined;
     });
   },
-  list: async (folder) => {
-    const prefix = `${folder}/`;
+  list: async (folder) => transact('readonly', (store) => listEntries(store, folder)),
+  // One transaction, so the listing and every read complete in one task rather than one task each.
+  listAndRead: async (folder, names) => {
+    const keys = names.map((name) => keyOf(folder, name));
     return transact('readonly', (store) => {
-      const request = store.getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
-      return () => request.result.map((key) => String(key).slice(prefix.length));
+      const listed = listEntries(store, folder);
+      const texts = keys.map((key) => readEntry(store, key));
+      return () => ({ listed: listed(), texts: texts.map((text) => text()) });
     });
   },
   // Nothing on the web build verifies downloaded files, and browsers offer no MD5.

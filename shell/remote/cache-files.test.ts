@@ -1,6 +1,12 @@
 import { files, resetMemoryFiles } from '@/shell/platform/files.memory';
 
-import { clearCachedJson, readCachedJson, sweepInterruptedCacheWrites, writeCachedJson } from './cache-files';
+import {
+  clearCachedJson,
+  readCachedJson,
+  sweepInterruptedCacheWrites,
+  sweepThenLoad,
+  writeCachedJson,
+} from './cache-files';
 
 jest.mock('@/shell/platform/files', () => jest.requireActual('@/shell/platform/files.memory'));
 
@@ -96,5 +102,95 @@ describe('sweeping interrupted writes at start', () => {
   it('ends quietly when the folder cannot be listed', async () => {
     jest.spyOn(files, 'list').mockRejectedValueOnce(new Error('no access'));
     await expect(sweepInterruptedCacheWrites()).resolves.toBeUndefined();
+  });
+});
+
+describe('reading ahead in the sweep', () => {
+  const GOOD = 'vorla-app-config.json';
+  const SPOILED = 'vorla-i18n-app-en.json';
+  const MISSING = 'vorla-i18n-content-en.json';
+  const NAMES = [NAME, GOOD, SPOILED, MISSING];
+
+  beforeEach(async () => {
+    await files.writeText('document', NAME, '{"movies":[]}');
+    await files.writeText('document', GOOD, '{"configVersion":3}');
+    await files.writeText('document', SPOILED, '{"common": {');
+  });
+
+  it('answers the reads started in the load exactly as single reads do, without reading again', async () => {
+    const single = await Promise.all(NAMES.map(readCachedJson));
+    const singleWarnings = warn.mock.calls.slice();
+    warn.mockClear();
+    const readText = jest.spyOn(files, 'readText');
+
+    const ahead = await Promise.all(await sweepThenLoad(NAMES, () => NAMES.map(readCachedJson)));
+    expect(ahead).toEqual(single);
+    expect(ahead).toEqual([{ movies: [] }, { configVersion: 3 }, null, null]);
+    expect(warn.mock.calls).toEqual(singleWarnings);
+    expect(readText).not.toHaveBeenCalled();
+    // The spoiled file is left in place, as a single read leaves it.
+    expect(await files.readText('document', SPOILED)).toBe('{"common": {');
+  });
+
+  it('reads the file for what the pass no longer answers for', async () => {
+    const listAndRead = files.listAndRead;
+    jest.spyOn(files, 'listAndRead').mockImplementationOnce(async (...args) => {
+      const snapshot = await listAndRead(...args);
+      await writeCachedJson(GOOD, { configVersion: 4 });
+      await clearCachedJson(NAME);
+      return snapshot;
+    });
+    const readText = jest.spyOn(files, 'readText');
+    const [written, cleared, later] = await sweepThenLoad(NAMES, () => [
+      readCachedJson(GOOD),
+      readCachedJson(NAME),
+      // Past the load's first step other writes may have landed, so this one reads the file.
+      Promise.resolve().then(() => readCachedJson(SPOILED)),
+    ]);
+    expect(await written).toEqual({ configVersion: 4 });
+    expect(await cleared).toBeNull();
+    expect(await later).toBeNull();
+    expect(readText.mock.calls.map(([, name]) => name)).toEqual([GOOD, NAME, SPOILED]);
+  });
+
+  it('never answers from the pass for a file a write of this run had under way', async () => {
+    const move = files.move;
+    let release!: () => void;
+    const moving = new Promise<void>((started) => {
+      jest.spyOn(files, 'move').mockImplementationOnce(async (...args) => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+          started();
+        });
+        return move(...args);
+      });
+    });
+    const write = writeCachedJson(GOOD, { configVersion: 6 });
+    // The pass sees the old copy, and the write lands before the load starts.
+    const listAndRead = files.listAndRead;
+    jest.spyOn(files, 'listAndRead').mockImplementationOnce(async (...args) => {
+      await moving;
+      const snapshot = await listAndRead(...args);
+      release();
+      await write;
+      return snapshot;
+    });
+    expect(await (await sweepThenLoad(NAMES, () => readCachedJson(GOOD)))).toEqual({ configVersion: 6 });
+  });
+
+  it('still sweeps temporaries, and reads every file singly when the pass fails', async () => {
+    await files.writeText('document', `${NAME}.writing`, '{"half');
+    const loaded = await sweepThenLoad(NAMES, () => readCachedJson(NAME));
+    expect(await loaded).toEqual({ movies: [] });
+    expect(await files.exists('document', `${NAME}.writing`)).toBe(false);
+
+    await files.writeText('document', `${NAME}.writing`, '{"half');
+    jest.spyOn(files, 'listAndRead').mockRejectedValueOnce(new Error('store closed'));
+    const readText = jest.spyOn(files, 'readText');
+    const fallback = await sweepThenLoad(NAMES, () => Promise.all(NAMES.map(readCachedJson)));
+    expect(await fallback).toEqual([{ movies: [] }, { configVersion: 3 }, null, null]);
+    expect(readText).toHaveBeenCalledTimes(NAMES.length);
+    // Nothing was listed, so nothing was swept: the next start's sweep takes it.
+    expect(await files.exists('document', `${NAME}.writing`)).toBe(true);
   });
 });

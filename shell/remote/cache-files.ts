@@ -24,10 +24,20 @@ function oneAtATime<T>(name: string, job: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// Each write or clear of a file counts here, so a text read ahead is only handed out while it is still the file's.
+const changes = new Map<string, number>();
+
+function noteChange(name: string): void {
+  changes.set(name, (changes.get(name) ?? 0) + 1);
+}
+
+/** Texts read ahead by `sweepThenLoad`, there only while its `load` starts. */
+let readAhead: ReadonlyMap<string, string | null> | null = null;
+
 /** The parsed cache file, or null when it is missing, unreadable or not JSON. A damaged file is left in place. */
 export async function readCachedJson(name: string): Promise<unknown> {
   try {
-    const text = await files.readText(FOLDER, name);
+    const text = readAhead?.has(name) ? (readAhead.get(name) ?? null) : await files.readText(FOLDER, name);
     return text === null ? null : JSON.parse(text);
   } catch (error) {
     console.warn(`[remote-source] cache ${name} unreadable: ${describeError(error)}`);
@@ -42,6 +52,7 @@ export async function readCachedJson(name: string): Promise<unknown> {
  */
 export function writeCachedJson(name: string, value: unknown): Promise<boolean> {
   const temporary = name + WRITING_SUFFIX;
+  noteChange(name);
   return oneAtATime(name, async () => {
     try {
       const text = JSON.stringify(value);
@@ -60,6 +71,7 @@ export function writeCachedJson(name: string, value: unknown): Promise<boolean> 
 
 /** Deletes the cache file if there is one; errors are ignored. */
 export function clearCachedJson(name: string): Promise<void> {
+  noteChange(name);
   return oneAtATime(name, () => files.remove(FOLDER, name)).catch(() => undefined);
 }
 
@@ -68,19 +80,44 @@ export function clearCachedJson(name: string): Promise<void> {
  * of the same file, so a write already under way in this run keeps its temporary. Never rejects.
  */
 export async function sweepInterruptedCacheWrites(): Promise<void> {
-  let names: string[];
+  await sweepThenLoad([], () => undefined);
+}
+
+/**
+ * Sweeps as `sweepInterruptedCacheWrites` does, then calls `load`, whose first read of each of `names` is answered
+ * from the pass that listed the folder: a start that reads its documents right after the sweep then waits for the
+ * storage once instead of twice (on the web, one IndexedDB transaction instead of one per file). Only reads made
+ * while `load` runs, before its first await, are answered so; later ones read the file, as does any read of a file
+ * written or cleared since the pass, or that the sweep removes. Should the pass fail, nothing is swept and every
+ * read goes to the file.
+ */
+export async function sweepThenLoad<T>(names: readonly string[], load: () => T): Promise<T> {
+  const unchanged = new Map(names.map((name) => [name, pending.has(name) ? -1 : (changes.get(name) ?? 0)]));
+  let listed: string[];
+  let texts: (string | null)[] = [];
   try {
-    names = await files.list(FOLDER);
+    ({ listed, texts } = await files.listAndRead(FOLDER, names));
   } catch {
-    return;
+    return load();
   }
+  const stale = listed.filter((name) => STALE_WRITE.test(name));
   await Promise.all(
-    names
-      .filter((name) => STALE_WRITE.test(name))
-      .map((temporary) =>
-        oneAtATime(temporary.slice(0, -WRITING_SUFFIX.length), () => files.remove(FOLDER, temporary)).catch(
-          () => undefined,
-        ),
+    stale.map((temporary) =>
+      oneAtATime(temporary.slice(0, -WRITING_SUFFIX.length), () => files.remove(FOLDER, temporary)).catch(
+        () => undefined,
       ),
+    ),
   );
+
+  const ahead = new Map<string, string | null>();
+  names.forEach((name, index) => {
+    const current = changes.get(name) ?? 0;
+    if (unchanged.get(name) === current && !stale.includes(name)) ahead.set(name, texts[index]);
+  });
+  readAhead = ahead;
+  try {
+    return load();
+  } finally {
+    readAhead = null;
+  }
 }

@@ -96,6 +96,56 @@ describe('useContentBootstrap', () => {
     expect(fetch).toHaveBeenCalledTimes(4);
   });
 
+  it('reads the cached documents in the sweep\'s one pass over the cache folder', async () => {
+    await writeCachedJson(CATALOG_CACHE_FILE, catalogWith('alpha'));
+    await writeCachedJson('vorla-i18n-app-en.json', {});
+    await writeCachedJson('vorla-i18n-content-en.json', {});
+    const listAndRead = jest.spyOn(files, 'listAndRead');
+    const readText = jest.spyOn(files, 'readText');
+
+    const { result } = renderHook(() => useContentBootstrap());
+    await settle();
+
+    expect(result.current.status).toBe('ready');
+    expect(listAndRead).toHaveBeenCalledTimes(1);
+    expect(listAndRead.mock.calls[0][1]).toEqual(
+      expect.arrayContaining([CATALOG_CACHE_FILE, 'vorla-i18n-app-en.json', 'vorla-i18n-content-en.json']),
+    );
+    expect(readText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a catalog that is not JSON', CATALOG_CACHE_FILE, '{"movies": ['],
+    ['a catalog that fails its check', CATALOG_CACHE_FILE, '{"movies": 3}'],
+    ['app texts that are not an object', 'vorla-i18n-app-en.json', '"retry"'],
+  ])('replaces %s read in the pass with the download', async (_, file, spoiled) => {
+    await writeCachedJson(CATALOG_CACHE_FILE, catalogWith('alpha'));
+    await files.writeText('document', file, spoiled);
+    remote.serve('catalog.json', { json: catalogWith('beta') });
+    remote.serve('i18n/app.en.json', { json: { common: { retry: 'Downloaded retry' } } });
+
+    const { result } = renderHook(() => useContentBootstrap());
+    await settle();
+
+    expect(result.current.status).toBe('ready');
+    const fromNetwork = file === CATALOG_CACHE_FILE;
+    expect(movieById(fromNetwork ? 'film-beta' : 'film-alpha')).toBeDefined();
+    expect(i18n.getFixedT('en')('common.retry')).toBe('Downloaded retry');
+    expect(await files.readText('document', file)).not.toBe(spoiled);
+  });
+
+  it('starts from the caches read singly when the pass over the folder fails', async () => {
+    await writeCachedJson(CATALOG_CACHE_FILE, catalogWith('alpha'));
+    jest.spyOn(files, 'listAndRead').mockRejectedValueOnce(new Error('store closed'));
+
+    // The remote serves no catalog, so only the cached one can make the start ready.
+    const { result } = renderHook(() => useContentBootstrap());
+    await settle();
+
+    expect(result.current.status).toBe('ready');
+    expect(movieById('film-alpha')).toBeDefined();
+  });
+
   it('uses a catalog refreshed in the background only from the next run', async () => {
     await writeCachedJson(CATALOG_CACHE_FILE, catalogWith('alpha'));
     remote.serve('catalog.json', { json: catalogWith('beta') });

@@ -6,10 +6,17 @@ import { initCatalog } from '@/libs/consumer-mock/src/catalog/store';
 import { initServerStringOverrides } from '@/libs/consumer-mock/src/i18n/server-texts';
 import { initAppConfig } from '@/libs/consumer-mock/src/ops-config';
 
-import { firstAppConfigLoad, loadAppConfigForStartup, refreshAppConfigInBackground } from './app-config-document';
-import { sweepInterruptedCacheWrites } from './cache-files';
-import { loadCatalogForStartup, refreshCatalogInBackground } from './catalog-document';
 import {
+  APP_CONFIG_CACHE_FILE,
+  firstAppConfigLoad,
+  loadAppConfigForStartup,
+  refreshAppConfigInBackground,
+} from './app-config-document';
+import { sweepThenLoad } from './cache-files';
+import { CATALOG_CACHE_FILE, loadCatalogForStartup, refreshCatalogInBackground } from './catalog-document';
+import {
+  APP_COPY,
+  CONTENT_COPY,
   loadAppCopyForStartup,
   loadContentCopyForStartup,
   refreshAppCopyInBackground,
@@ -41,15 +48,20 @@ export async function runContentBootstrap(isCurrent: () => boolean): Promise<Exc
   if (!isCurrent()) return null;
   const language = resolveUiLanguage(usePreferences.getState().language, null, 'device-then-ops');
 
-  await sweepInterruptedCacheWrites();
-  const [catalog, appCopy, contentCopy, appConfig] = await Promise.all([
-    loadCatalogForStartup(),
-    // Without its built-in texts the language cannot be shown: the start goes on in the current one, and the switch
-    // to it, which fails for the same reason, reports it.
-    loadAppCopyForStartup(language).catch(() => null),
-    loadContentCopyForStartup(language),
-    appConfigForRun(),
-  ]);
+  // The four loads start while the sweep's pass is at hand, so their cache reads come from that same pass.
+  const loads = await sweepThenLoad(
+    [CATALOG_CACHE_FILE, APP_COPY.cacheFile(language), CONTENT_COPY.cacheFile(language), APP_CONFIG_CACHE_FILE],
+    () =>
+      [
+        loadCatalogForStartup(),
+        // Without its built-in texts the language cannot be shown: the start goes on in the current one, and the
+        // switch to it, which fails for the same reason, reports it.
+        loadAppCopyForStartup(language).catch(() => null),
+        loadContentCopyForStartup(language),
+        appConfigForRun(),
+      ] as const,
+  );
+  const [catalog, appCopy, contentCopy, appConfig] = await Promise.all(loads);
   if (!isCurrent()) return null;
 
   // The merged texts hold every built-in key, so replacing whole sections gives what a deep merge would. A deep
