@@ -88,8 +88,7 @@ export async function sweepInterruptedCacheWrites(): Promise<void> {
  * from the pass that listed the folder: a start that reads its documents right after the sweep then waits for the
  * storage once instead of twice (on the web, one IndexedDB transaction instead of one per file). Only reads made
  * while `load` runs, before its first await, are answered so; later ones read the file, as does any read of a file
- * written or cleared since the pass, or that the sweep removes. Should the pass fail, nothing is swept and every
- * read goes to the file.
+ * written or cleared since the pass. Should the pass fail, nothing is swept and every read goes to the file.
  */
 export async function sweepThenLoad<T>(names: readonly string[], load: () => T): Promise<T> {
   const unchanged = new Map(names.map((name) => [name, pending.has(name) ? -1 : (changes.get(name) ?? 0)]));
@@ -112,7 +111,7 @@ export async function sweepThenLoad<T>(names: readonly string[], load: () => T):
   const ahead = new Map<string, string | null>();
   names.forEach((name, index) => {
     const current = changes.get(name) ?? 0;
-    if (unchanged.get(name) === current && !stale.includes(name)) ahead.set(name, texts[index]);
+    if (unchanged.get(name) === current) ahead.set(name, texts[index]);
   });
   readAhead = ahead;
   try {
