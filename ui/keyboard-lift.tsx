@@ -1,11 +1,9 @@
-import { cssInterop } from 'nativewind';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useKeyboardHeight } from './keyboard-height';
-
-cssInterop(Animated.View, { className: 'style' });
+import './reanimated-setup';
 
 /** The lift for a keyboard of the given height: `extra` rides on the keyboard and is never applied without one. */
 export function keyboardLift(keyboardHeight: number, extra: number): number {

@@ -45,7 +45,7 @@ function DeferredScreen({ load }: { load: () => Promise<ComponentType> }) {
 
 const loadChunk = () =>
   Promise.resolve().then(() => {
-    jest.requireActual('./reanimated-motion-provided');
+    jest.requireActual('./reanimated-setup');
     return Animating;
   });
 
@@ -87,7 +87,7 @@ describe("the web's reduced-motion slot", () => {
     const Slot = webSlot();
     const { rerender } = render(<Slot reduceMotion={false} />);
     await act(async () => {
-      jest.requireActual('./reanimated-motion-provided');
+      jest.requireActual('./reanimated-setup');
     });
     rerender(<Slot reduceMotion />);
     expect(log).toEqual(['mode never', 'mode always']);
@@ -99,6 +99,6 @@ describe('the deferred screens', () => {
   // library: the hand-over must be the first import, or a screen could be drawn with the library's own default.
   it('import the hand-over of the setting before anything else', () => {
     const source = readFileSync(require.resolve('@/shell/root/deferred-screens'), 'utf8');
-    expect(source.match(/^import .*$/m)?.[0]).toBe("import '@/ui/reanimated-motion-provided';");
+    expect(source.match(/^import .*$/m)?.[0]).toBe("import '@/ui/reanimated-setup';");
   });
 });

@@ -4,7 +4,7 @@ import type { ReanimatedMotionConfigProps } from './reanimated-motion-config';
 import type { ReanimatedMotionSlotApi } from './reanimated-motion-slot';
 
 // The animation library comes with the deferred screens' chunk, which hands over its setting before anything of
-// the chunk is drawn (`reanimated-motion-provided.ts`). A store update outranks the render of what the chunk
+// the chunk is drawn (`reanimated-setup.ts`). A store update outranks the render of what the chunk
 // brings, so the setting's effect has run before any of the library's animations can start.
 type Config = ComponentType<ReanimatedMotionConfigProps>;
 

@@ -1,5 +1,6 @@
-// First of all: the animation library takes the app's reduced-motion setting before this chunk draws anything.
-import '@/ui/reanimated-motion-provided';
+// First of all: the animation library's views take class names, and the library the app's reduced-motion
+// setting, before this chunk draws anything.
+import '@/ui/reanimated-setup';
 
 import type { ComponentType } from 'react';
 
