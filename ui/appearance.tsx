@@ -1,13 +1,13 @@
 import { vars, rem } from 'nativewind';
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { useAppConfig } from '@/core/data/hooks';
 import { resolveSettings, usePreferences } from '@/core/stores/preferences';
 import i18n, { resolveUiLanguage, type SupportedLanguage } from '@/i18n';
 
 import { DISPLAY_FONT_FAMILY, FONT_FAMILY, type DisplayFontChoice } from './fonts';
+import { ReanimatedMotionSlot } from './reanimated-motion-slot';
 import { REM_BASE } from './tokens';
 
 export interface AppearanceValue {
@@ -57,8 +57,8 @@ export function AppearanceProvider({ children }: { children?: ReactNode }) {
 
   return (
     <AppearanceContext.Provider value={value}>
-      {/* "Never" rather than the system default: the app's own setting alone decides, not the device's. */}
-      <ReducedMotionConfig mode={reduceMotion ? ReduceMotion.Always : ReduceMotion.Never} />
+      {/* Before the content, so the library's mode is set before anything below can animate with it. */}
+      <ReanimatedMotionSlot reduceMotion={reduceMotion} />
       <View style={[styles.fill, fontVariable]}>{children}</View>
     </AppearanceContext.Provider>
   );

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Modal } from 'react-native';
+import { Animated, Modal, StyleSheet } from 'react-native';
 
 import { confirmDialog, DialogHost, noticeDialog, showDialog, type DialogRequest } from './dialogs';
 import { haptics } from './haptics';
 
 jest.mock('./haptics');
+let mockReduceMotion = false;
+jest.mock('./appearance', () => ({
+  ...jest.requireActual('./appearance'),
+  useAppReduceMotion: () => mockReduceMotion,
+}));
 
 const SIGN_OUT: DialogRequest = {
   title: 'Sign out?',
@@ -143,5 +148,25 @@ describe('DialogHost', () => {
     expect(screen.getByTestId('app-dialog-card')).toHaveTextContent(/^Sign out\?/);
     press('signOut');
     await expect(first).resolves.toBe('signOut');
+  });
+});
+
+describe('the card entrance', () => {
+  afterEach(() => {
+    mockReduceMotion = false;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['grows in from 94 % and fades in over 160 ms', false, { opacity: 0, scale: 0.94 }, [{ to: 1, ms: 160 }]],
+    ['is there from its first frame under reduced motion', true, { opacity: 1, scale: 1 }, []],
+  ])('%s', (_, reduceMotion, firstFrame, legs) => {
+    mockReduceMotion = reduceMotion;
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<DialogHost />);
+    ask(() => showDialog(SIGN_OUT));
+    const style = StyleSheet.flatten(card()!.props.style);
+    expect({ opacity: style.opacity, scale: style.transform[0].scale }).toEqual(firstFrame);
+    expect(timing.mock.calls.map(([, config]) => ({ to: config.toValue, ms: config.duration }))).toEqual(legs);
   });
 });

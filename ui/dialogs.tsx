@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from './app-button';
 import { AppearanceScope, useAppReduceMotion } from './appearance';
 import { haptics } from './haptics';
+import { MOTION_EASING, NATIVE_DRIVER } from './motion';
 import { BORDER_WIDTH, DISPLAY_HEADING, RADIUS, palette, withAlpha } from './tokens';
 
 export type DialogActionStyle = 'default' | 'destructive' | 'cancel';
@@ -152,14 +152,20 @@ export function AppDialog({ request, onResolve }: AppDialogProps) {
 
 function DialogCard({ request, onResolve, cancel }: { request: DialogRequest; onResolve: Settle; cancel: string | null }) {
   const reduceMotion = useAppReduceMotion();
-  const entered = useSharedValue(0);
+  // Under reduced motion the card is there from its first frame.
+  const [entered] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   useEffect(() => {
-    entered.value = withTiming(1, { duration: reduceMotion ? 0 : CARD_ENTER_MS });
+    if (reduceMotion) {
+      entered.stopAnimation();
+      entered.setValue(1);
+      return;
+    }
+    Animated.timing(entered, { toValue: 1, duration: CARD_ENTER_MS, easing: MOTION_EASING, useNativeDriver: NATIVE_DRIVER }).start();
   }, [entered, reduceMotion]);
-  const entrance = useAnimatedStyle(() => ({
-    opacity: entered.value,
-    transform: [{ scale: CARD_START_SCALE + (1 - CARD_START_SCALE) * entered.value }],
-  }));
+  const entrance = {
+    opacity: entered,
+    transform: [{ scale: entered.interpolate({ inputRange: [0, 1], outputRange: [CARD_START_SCALE, 1] }) }],
+  };
 
   const choose = (action: DialogAction) => {
     if (action.style === 'destructive') haptics.mediumImpact();

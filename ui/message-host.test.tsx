@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useGlobalTabBarShown } from '@/shell/tabs/floating-bar';
 
@@ -12,6 +13,9 @@ import {
   type MessageAction,
   useMessageStore,
 } from './message-host';
+
+let mockReduceMotion = false;
+jest.mock('./appearance', () => ({ useAppReduceMotion: () => mockReduceMotion }));
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownText = () => screen.queryByRole('alert')?.props.children ?? null;
@@ -202,5 +206,29 @@ describe('placement', () => {
     expect(screen.getByTestId('snackbar-message').props.pointerEvents).toBe('none');
     rerender(<App a={{ message: 'Saved', action: { label: 'View', onPress: jest.fn() } }} />);
     expect(screen.getByTestId('snackbar-message').props.pointerEvents).toBe('auto');
+  });
+});
+
+describe('motion', () => {
+  afterEach(() => {
+    mockReduceMotion = false;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['rises 24 and fades in, then out, over 220 ms each', false, 220],
+    ['appears and goes at once under reduced motion', true, 0],
+  ])('%s', (_, reduceMotion, ms) => {
+    mockReduceMotion = reduceMotion;
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<App a={{ message: 'Download started' }} />);
+    const pill = StyleSheet.flatten(screen.getByTestId('snackbar-message').props.style);
+    expect({ opacity: pill.opacity, rise: pill.transform[0].translateY }).toEqual({ opacity: 0, rise: 24 });
+    rerender(<App a={{ message: null }} />);
+    const legs = timing.mock.calls.map(([, config]) => ({ to: config.toValue, ms: config.duration }));
+    expect(legs.map((leg) => leg.ms).every((length) => length === ms)).toBe(true);
+    expect(legs.map((leg) => leg.to).slice(-2)).toEqual([1, 0]);
+    elapse(ms);
+    expect(pillDrawn()).toBe(false);
   });
 });

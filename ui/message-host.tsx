@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import { floatingBarSpace, useGlobalTabBarShown } from '@/shell/tabs/floating-bar';
 
 import { useAppReduceMotion } from './appearance';
+import { MOTION_EASING, NATIVE_DRIVER } from './motion';
 import { BORDER_WIDTH, HIT_SLOP, RADIUS, palette } from './tokens';
 
 /** Space between a message and what lies below it. */
@@ -110,18 +110,23 @@ export function Snackbar({ message, onHide, action, autoDismiss, bottomOffset = 
   if (message && message !== words) setWords(message);
   if (present && !drawn) setDrawn(true);
 
-  const shownness = useSharedValue(0);
+  const [shownness] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    shownness.value = withTiming(present ? 1 : 0, { duration: motionMs });
+    Animated.timing(shownness, {
+      toValue: present ? 1 : 0,
+      duration: motionMs,
+      easing: MOTION_EASING,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
     if (present) return;
     const timer = setTimeout(() => setDrawn(false), motionMs);
     return () => clearTimeout(timer);
   }, [present, motionMs, shownness]);
 
-  const motion = useAnimatedStyle(() => ({
-    opacity: shownness.value,
-    transform: [{ translateY: (1 - shownness.value) * SNACKBAR_RISE }],
-  }));
+  const motion = {
+    opacity: shownness,
+    transform: [{ translateY: shownness.interpolate({ inputRange: [0, 1], outputRange: [SNACKBAR_RISE, 0] }) }],
+  };
 
   return (
     <View

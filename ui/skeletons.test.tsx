@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Skeleton, SkeletonListRow, SkeletonMasthead, SkeletonRail, SkeletonTextLines, SkeletonTileRow } from './skeletons';
 import { palette } from './tokens';
@@ -27,23 +26,35 @@ describe('Skeleton', () => {
     expect(blocks()[1]).toMatchObject({ width: 120, height: 40, borderRadius: 4, backgroundColor: palette.surface2 });
   });
 
-  it('pulses from 0.35 to 0.7 over 900 ms, back and forth without end', () => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
-    render(<Skeleton />);
+  const motion = () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const legs = () => timing.mock.calls.map(([, config]) => ({ to: config.toValue, ms: config.duration }));
+    return { legs, loop };
+  };
+
+  it('pulses from 0.35 to 0.7 over 900 ms and back, without end, and stops when it goes', () => {
+    const { legs, loop } = motion();
+    const { unmount } = render(<Skeleton />);
     expect(blocks()[0].opacity).toBe(0.35);
-    expect(timing).toHaveBeenCalledWith(0.7, { duration: 900 });
-    expect(repeat).toHaveBeenCalledWith(0.7, -1, true);
+    expect(legs()).toEqual([
+      { to: 0.7, ms: 900 },
+      { to: 0.35, ms: 900 },
+    ]);
+    expect(loop).toHaveBeenCalledTimes(1);
+    const pulse = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(pulse, 'stop');
+    unmount();
+    expect(stop).toHaveBeenCalled();
   });
 
-  it('holds a steady 0.5 under reduced motion', () => {
+  it('holds a steady 0.5 under reduced motion, from its first frame', () => {
     mockReduceMotion = true;
-    const timing = jest.spyOn(Reanimated, 'withTiming');
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
+    const { legs, loop } = motion();
     render(<Skeleton />);
-    expect(blocks()[0].opacity).toBe(0.35);
-    expect(timing).toHaveBeenCalledWith(0.5, { duration: 0 });
-    expect(repeat).not.toHaveBeenCalled();
+    expect(blocks()[0].opacity).toBe(0.5);
+    expect(legs()).toEqual([]);
+    expect(loop).not.toHaveBeenCalled();
   });
 });
 

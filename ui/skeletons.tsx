@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppReduceMotion } from './appearance';
+import { MOTION_EASING, NATIVE_DRIVER } from './motion';
 import { palette } from './tokens';
 
 const REST_OPACITY = 0.35;
@@ -24,20 +24,25 @@ export interface SkeletonProps {
 /** One placeholder block, breathing between two opacities until its content arrives. */
 export function Skeleton({ width = '100%', height = 16, radius = BLOCK_RADIUS, style }: SkeletonProps) {
   const reduceMotion = useAppReduceMotion();
-  const opacity = useSharedValue(REST_OPACITY);
+  const [opacity] = useState(() => new Animated.Value(reduceMotion ? STEADY_OPACITY : REST_OPACITY));
 
   useEffect(() => {
-    opacity.value = reduceMotion
-      ? withTiming(STEADY_OPACITY, { duration: 0 })
-      : withRepeat(withTiming(PEAK_OPACITY, { duration: PULSE_MS }), -1, true);
+    if (reduceMotion) {
+      opacity.setValue(STEADY_OPACITY);
+      return undefined;
+    }
+    opacity.setValue(REST_OPACITY);
+    const breath = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: PULSE_MS, easing: MOTION_EASING, useNativeDriver: NATIVE_DRIVER });
+    const pulse = Animated.loop(Animated.sequence([breath(PEAK_OPACITY), breath(REST_OPACITY)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity, reduceMotion]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
     <Animated.View
       testID="skeleton"
-      style={[{ width, height, borderRadius: radius, backgroundColor: palette.surface }, pulse, style]}
+      style={[{ width, height, borderRadius: radius, backgroundColor: palette.surface }, { opacity }, style]}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commentThreadKey } from '@/core/schema';
@@ -11,6 +10,7 @@ import { useAppReduceMotion } from '@/ui/appearance';
 import { CommentFilledIcon } from '@/ui/icons';
 import { BORDER_WIDTH, palette } from '@/ui/tokens';
 
+import { CommentBannerMotion } from './comment-banner-motion-on-demand';
 import { useCommentsStore } from './comments-store';
 import { clearReplyAnnouncement, useReplyAnnouncement } from './reply-announcement';
 
@@ -52,11 +52,7 @@ export function CommentBanner() {
 
   return (
     <View pointerEvents="box-none" className="absolute inset-x-0 top-0 items-center px-3" style={{ paddingTop: insets.top + BANNER_GAP }}>
-      <Animated.View
-        entering={reduceMotion ? undefined : FadeInUp}
-        exiting={reduceMotion ? undefined : FadeOutUp}
-        className="w-full max-w-md"
-      >
+      <CommentBannerMotion reduceMotion={reduceMotion}>
         <Pressable
           testID="comment-reply-banner"
           accessibilityRole="button"
@@ -75,7 +71,7 @@ export function CommentBanner() {
             </Text>
           </View>
         </Pressable>
-      </Animated.View>
+      </CommentBannerMotion>
     </View>
   );
 }

@@ -1,46 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { View } from 'react-native';
 
-import { BookmarkFilledIcon, BookmarkIcon, type IconProps } from '@/ui/icons';
-import { palette } from '@/ui/tokens';
+import { BookmarkIcon, type IconProps } from '@/ui/icons';
 
-import { RadialGlow } from './radial-glow';
-import { registerBookmarksTab, useSaveFlight, type SaveFlight, type WindowRect } from './save-flight';
-import { landingBounceStyle, landingFillStyle, landingHaloStyle } from './save-flight-styles';
+import { registerBookmarksTab, useSaveFlight, type WindowRect } from './save-flight';
+import { TabLanding } from './tab-landing-on-demand';
 import { windowMeasure } from './window-measure';
 
 const DEFAULT_SIZE = 22;
-const HALO = 64;
-
-interface TabLandingProps {
-  flight: SaveFlight;
-  size: number;
-  color: string | undefined;
-}
-
-function TabLanding({ flight, size, color }: TabLandingProps) {
-  // Fixed once: the parts start when the picture arrives, or at once for a landing drawn after that.
-  const [delayMs] = useState(() => Math.max(0, flight.landsAt - Date.now()));
-  const haloOffset = (size - HALO) / 2;
-  return (
-    <>
-      <Animated.View
-        testID="global-tab-bar-bookmarks-halo"
-        pointerEvents="none"
-        style={[styles.halo, { left: haloOffset, top: haloOffset }, landingHaloStyle(delayMs)]}
-      >
-        <RadialGlow size={HALO} centreOpacity={0.55} fadeAt={1} color={palette.foreground} />
-      </Animated.View>
-      <Animated.View testID="global-tab-bar-bookmarks-landing" style={landingBounceStyle(delayMs)}>
-        <BookmarkIcon size={size} color={color} />
-        <Animated.View style={[styles.filled, landingFillStyle(delayMs)]}>
-          <BookmarkFilledIcon size={size} color={palette.foreground} />
-        </Animated.View>
-      </Animated.View>
-    </>
-  );
-}
 
 /**
  * The floating tab bar's bookmarks glyph. While it is mounted it is where saved scenes fly to, and it answers a
@@ -71,8 +38,3 @@ export const BookmarksTabIcon = memo(function BookmarksTabIcon({ size = DEFAULT_
   );
 });
 BookmarksTabIcon.displayName = 'BookmarksTabIcon';
-
-const styles = StyleSheet.create({
-  halo: { position: 'absolute', width: HALO, height: HALO, opacity: 0 },
-  filled: { position: 'absolute', left: 0, top: 0, opacity: 0 },
-});

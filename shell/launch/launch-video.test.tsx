@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { usePlayerOverlay } from '@/ui/player-overlay';
 
@@ -124,13 +122,14 @@ const HOLD_FRAME = CONTENT_END - 0.05;
 
 const panel = () => screen.queryByTestId('launch-video-loading') ?? screen.queryByTestId('launch-video-checking');
 let timing: jest.SpyInstance;
-/** Completes the running fade, as the UI side reports it. */
-const finishFade = () =>
+/** Each started fade's end report, newest last. */
+let fadeEnds: ((result: { finished: boolean }) => void)[] = [];
+/** Ends the running fade as the animation reports it: reaching transparency, or stopped on the way. */
+const finishFade = (finished = true) =>
   act(() => {
-    (timing.mock.calls.at(-1)?.[2] as (done: boolean) => void)(true);
-    // The report crosses back from the UI side as a microtask, which the fake timers hold until told.
-    jest.runAllTicks();
+    fadeEnds.at(-1)?.({ finished });
   });
+const fadeOver = (duration: number) => [expect.anything(), expect.objectContaining({ toValue: 0, duration })];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -138,10 +137,10 @@ beforeEach(() => {
   mockSplashHide.mockClear();
   mockAssetUri = 'file:///cache/launch-video-long.mp4';
   // The fade runs on the UI side; here it only ends when a test says so.
-  timing = jest.spyOn(Reanimated, 'withTiming').mockImplementation((value) => value as never);
-  // The real hook keeps one shared value per mount; the library's mock makes a new one on every render.
-  const sharedValue = Reanimated.useSharedValue;
-  jest.spyOn(Reanimated, 'useSharedValue').mockImplementation((init) => useState(() => sharedValue(init))[0]);
+  fadeEnds = [];
+  timing = jest.spyOn(Animated, 'timing').mockImplementation(
+    () => ({ start: (end?: (result: { finished: boolean }) => void) => end && fadeEnds.push(end) }) as never,
+  );
   usePlayerOverlay.setState({ count: 0, launchCovering: false, launchPlaying: false });
 });
 
@@ -163,7 +162,7 @@ describe('a launch with the app ready in time', () => {
 
     const end = duration - tailMs / 1000;
     await playTo(player, end - fadeMs / 1000);
-    expect(timing).toHaveBeenCalledWith(0, expect.objectContaining({ duration: fadeMs }), expect.any(Function));
+    expect(timing).toHaveBeenCalledWith(...fadeOver(fadeMs));
     expect(onDone).not.toHaveBeenCalled();
     // Under the fade the clip plays on, then freezes on the hold frame so the tail never shows.
     await playTo(player, end);
@@ -171,6 +170,18 @@ describe('a launch with the app ready in time', () => {
     expect(player.currentTime).toBeCloseTo(Math.max(0, end - 0.05), 6);
     expect(panel()).toBeNull();
     finishFade();
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not ended by a fade stopped on the way, only by its backstop, and once', async () => {
+    const { player, onDone } = setUp({ ready: true });
+    await becomeReady(player);
+    await playTo(player, CONTENT_END - 0.5);
+    finishFade(false);
+    expect(onDone).not.toHaveBeenCalled();
+    await elapse(500 + 750);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    finishFade(true);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
@@ -212,7 +223,7 @@ describe('a launch that reaches its end before the app is ready', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
 
     rerender({ ready: true });
-    expect(timing).toHaveBeenCalledWith(0, expect.objectContaining({ duration: 500 }), expect.any(Function));
+    expect(timing).toHaveBeenCalledWith(...fadeOver(500));
     expect(player.currentTime).toBeCloseTo(HOLD_FRAME, 6);
     expect(panel()).toBeNull();
     finishFade();
@@ -357,7 +368,7 @@ describe('LaunchLayer', () => {
 
   it('logs a failure to draw the video, ends the launch and draws nothing of it', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(Reanimated, 'useSharedValue').mockImplementation(() => {
+    jest.spyOn(Animated, 'Value').mockImplementation(() => {
       throw new Error('no UI runtime');
     });
     const { onDone } = setUp();

@@ -3,7 +3,9 @@ import { useVideoPlayer, VideoView, type VideoTrack } from 'expo-video';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Dimensions,
+  Easing,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,12 +14,11 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslation } from '@/i18n';
 import { splash } from '@/shell/platform/splash';
+import { NATIVE_DRIVER } from '@/ui/motion';
 import { palette, RADIUS, withAlpha } from '@/ui/tokens';
 
 import {
@@ -82,7 +83,7 @@ export function LaunchVideo(props: LaunchVideoProps) {
   const { video, ready, checking, onContinueAnyway } = props;
   const { t } = useTranslation();
   const player = useVideoPlayer(null, setUpLaunchPlayer);
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   const [phase, setPhase] = useState<LaunchVideoPhase>('playing');
   const [playerReady, setPlayerReady] = useState(false);
   const [trackSize, setTrackSize] = useState<Size | null>(null);
@@ -93,13 +94,14 @@ export function LaunchVideo(props: LaunchVideoProps) {
     () =>
       new LaunchSequence(player, {
         fade: (lengthMs, finished) => {
-          opacity.set(
-            withTiming(0, { duration: lengthMs, easing: Easing.linear }, (done) => {
-              if (done) scheduleOnRN(finished);
-            }),
+          Animated.timing(opacity, { toValue: 0, duration: lengthMs, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }).start(
+            // A fade stopped early, or replaced by another, has not ended the launch.
+            ({ finished: done }) => {
+              if (done) finished();
+            },
           );
         },
-        stopFade: () => cancelAnimation(opacity),
+        stopFade: () => opacity.stopAnimation(),
         onPhase: setPhase,
         playableUri,
       }),
@@ -139,7 +141,6 @@ export function LaunchVideo(props: LaunchVideoProps) {
     if (playerReady || phase === 'holding') splash.hide();
   }, [playerReady, phase]);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const window = useWindowDimensions();
   const fit = video.fit ?? DEFAULT_LAUNCH_VIDEO_FIT;
   const box: Size =
@@ -153,7 +154,7 @@ export function LaunchVideo(props: LaunchVideoProps) {
   const surfaceType = fit === 'cover' ? 'surfaceView' : 'textureView';
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]}>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       <Pressable
         testID="launch-video"
         accessibilityRole="button"

@@ -1,3 +1,7 @@
+// First of all: the animation library's views take class names, and the library the app's reduced-motion
+// setting, before this chunk draws anything.
+import '@/ui/reanimated-setup';
+
 import type { ComponentType } from 'react';
 
 import { AboutScreen } from '@/features/settings/about-screen';
@@ -5,11 +9,13 @@ import { AccountSettings } from '@/features/settings/account/account-settings';
 import { AppearanceSettings } from '@/features/settings/appearance-settings';
 import { AuthRoute } from '@/features/onboarding/auth-route';
 import { CharacterRoute } from '@/features/detail/character-screen';
+import { CommentBannerMotion } from '@/features/comments/comment-banner-motion';
 import { CommentSettingsScreen } from '@/features/comments/comment-settings-screen';
 import { DownloadsSettings } from '@/features/settings/downloads-settings';
 import { EditProfileRoute } from '@/features/account/edit/edit-profile-route';
 import { FaqScreen } from '@/features/settings/support/faq-screen';
 import { FeedScreen } from '@/player/feed/feed-screen';
+import { FlyingPicture } from '@/player/rail/flying-picture';
 import { FollowingScreen } from '@/features/library/following-screen';
 import { GenreScreen } from '@/features/detail/genre-screen';
 import { LanguageSettings } from '@/features/settings/language-settings';
@@ -32,6 +38,7 @@ import { SearchScreen } from '@/features/search/search-screen';
 import { SeeAllScreen } from '@/features/detail/see-all/see-all-screen';
 import { SettingsScreen } from '@/features/settings/settings-screen';
 import { SheetModalProvider } from '@/ui/bottom-sheet';
+import { TabLanding } from '@/player/rail/tab-landing';
 import { TestAvatarScreen } from '@/features/account/avatar/test-avatar-screen';
 import { TestLastShareScreen } from '@/shell/testing/test-last-share-screen';
 import { TestPlayerScreen } from '@/player/harness/test-player-screen';
@@ -88,12 +95,17 @@ export type DeferredScreenName = keyof DeferredScreens;
 
 /**
  * Sheets of the first screens that only a gesture opens, carried in the same chunk for the same reason, with the
- * permission guide's sheet and the sheet library's modal provider, which no start draws either.
+ * permission guide's sheet and the sheet library's modal provider, which no start draws either; and the motion of
+ * the root's pieces that only answer something done on a deferred screen (a save's flight, a reply's banner), which
+ * would bring the animation library into every start.
  */
 export const deferredParts = {
   sceneActionsSheet: SceneActionsSheet,
   permissionGuideSheet: PermissionGuideSheet,
   sheetModalProvider: SheetModalProvider,
+  tabLanding: TabLanding,
+  flyingPicture: FlyingPicture,
+  commentBannerMotion: CommentBannerMotion,
 };
 
 /** Start-up housekeeping that no first screen waits on, whose code would otherwise weigh on every start. */

@@ -1,9 +1,8 @@
 import { usePathname, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useKeyboardHeight } from '@/ui/keyboard-height';
+import { KeyboardDrop } from '@/ui/keyboard-lift';
 
 import { useCommentThreadOpen } from './comment-thread-open';
 import { useFeedFullscreen } from './feed-state';
@@ -35,19 +34,12 @@ export function GlobalTabBar() {
   }, [hidden, setShown]);
   useEffect(() => () => setShown(false), [setShown]);
 
-  // The keyboard only covers the bar: screens keep its space, so nothing jumps when the keyboard closes.
-  const keyboard = useKeyboardHeight();
-  const keyboardStyle = useAnimatedStyle(() =>
-    keyboard.value > 0
-      ? { opacity: 0, transform: [{ translateY: KEYBOARD_DROP }] }
-      : { opacity: 1, transform: [{ translateY: 0 }] },
-  );
-
   if (hidden) return null;
+  // The keyboard only covers the bar: screens keep its space, so nothing jumps when the keyboard closes.
   return (
-    <Animated.View testID="global-tab-bar" style={[styles.layer, keyboardStyle]}>
+    <KeyboardDrop testID="global-tab-bar" distance={KEYBOARD_DROP} style={styles.layer}>
       <FloatingTabPill active={onFeed ? 'scenes' : activeTabForPathname(pathname)} testID="global-tab-bar-pill" />
-    </Animated.View>
+    </KeyboardDrop>
   );
 }
 
