@@ -42,7 +42,7 @@ jest.mock('@/ui/dialogs', () => ({ ...jest.requireActual('@/ui/dialogs'), notice
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shows = (id: string, timeout = 3000) => screen.findByTestId(id, {}, { timeout });
-const gone = (id: string) => waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
+const gone = (id: string) => waitFor(() => expect(screen.queryByTestId(id)).not.toBeOnTheScreen());
 
 function show(config: AppConfig | Promise<AppConfig> = configWith(), browse: () => BrowseData | Promise<BrowseData> = () => browseWith()) {
   return renderScreen(<OnboardingRoute />, { config, browse });

@@ -148,7 +148,7 @@ describe('the feed screen', () => {
     expect(screen.queryByTestId('feed-list')).toBeNull();
     expect(screen.queryByTestId('player-scene-scene-0')).toBeNull();
     act(() => mockFocus.setState({ focused: true }));
-    await waitFor(() => expect(screen.queryByTestId('feed-rotation-veil')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('feed-rotation-veil')).not.toBeOnTheScreen());
     expect(screen.getByTestId('player-scene-scene-0')).toBeTruthy();
     await act(async () => {});
   });

@@ -113,7 +113,7 @@ describe('the scene page', () => {
     fireEvent.press(screen.getByTestId('player-action-more'));
     await waitFor(() => expect(screen.getByTestId('player-settings-sheet')).toBeTruthy());
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-    await waitFor(() => expect(screen.queryByTestId('player-settings-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('player-settings-sheet')).not.toBeOnTheScreen());
     expect(onBack).not.toHaveBeenCalled();
   });
 

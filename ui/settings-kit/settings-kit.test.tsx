@@ -134,7 +134,7 @@ describe('NameSample', () => {
   it('draws nothing at all for a feed without hero slides', async () => {
     const source = fakeDataSource({ getHomeFeed: () => feed([]) });
     render(<NameSample language="hi" />, { wrapper: providersFor(source) });
-    await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('skeleton')).not.toBeOnTheScreen());
     expect((screen.toJSON() as { children: unknown }).children).toBeNull();
   });
 });
