@@ -5,6 +5,7 @@ const GENERATED = ['dist', 'dist-test', 'dist-release', 'origin', 'origin-test',
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   // A cold run (a fresh clone, as CI has) compiles each module on first use; suites that load the whole app
   // afresh per test need more than the default 5 s for their first test.
   testTimeout: 20_000,
