@@ -74,6 +74,27 @@ describe('cache files', () => {
     expect(await readCachedJson(NAME)).toEqual({ n: 2 });
   });
 
+  it('answers a read made while a write is under way with the copy that write leaves', async () => {
+    await writeCachedJson(NAME, { version: 1 });
+    const move = files.move;
+    let release!: () => void;
+    const moving = new Promise<void>((started) => {
+      jest.spyOn(files, 'move').mockImplementationOnce(async (...args) => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+          started();
+        });
+        return move(...args);
+      });
+    });
+    const write = writeCachedJson(NAME, { version: 2 });
+    const read = readCachedJson(NAME);
+    await moving;
+    release();
+    await expect(read).resolves.toEqual({ version: 2 });
+    await expect(write).resolves.toBe(true);
+  });
+
   it('answers false for a value with no JSON form, leaving nothing behind', async () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;

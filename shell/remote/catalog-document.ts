@@ -30,7 +30,8 @@ export async function loadCatalogForStartup(): Promise<{ document: CatalogDocume
   }
   const downloaded = await downloadCatalog();
   if (!downloaded) return undefined;
-  await writeCachedJson(CATALOG_CACHE_FILE, downloaded);
+  // The start uses the document in memory; only the next start reads the file, so the write goes on behind it.
+  void writeCachedJson(CATALOG_CACHE_FILE, downloaded);
   return { document: downloaded, origin: 'network' };
 }
 
