@@ -19,6 +19,8 @@ afterEach(async () => {
   await servers?.close();
 });
 
+const LAUNCH_OUTCOME = /^\[updates\] launch check: /;
+
 /**
  * Waits until a first start's four downloads are in the cache: the start shows its first screen without waiting for
  * their writes, so a reload right after it could otherwise find some of them missing.
@@ -69,9 +71,13 @@ describe('start-up against the media origin', () => {
   it('starts from its cache when the origin is down on a later start', async () => {
     servers = await startTestServers();
     const { page, context, errors } = await openPhonePage(browser);
+    const launchChecked = consoleLine(page, LAUNCH_OUTCOME);
     await page.goto(servers.app.url + setupPath());
     await waitForTabBar(page);
     await waitForCachedDocuments(page);
+    // The first screen may come before the start's launch check has its answer: an origin stopped under that
+    // request can leave the next start's check hanging on the same connection.
+    await launchChecked;
 
     await servers.stopOrigin();
     await page.reload();
