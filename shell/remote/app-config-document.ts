@@ -47,8 +47,7 @@ export async function loadAppConfigForStartup(): Promise<LoadedAppConfig> {
 
   const downloaded = await downloadConfig();
   if (downloaded) {
-    // The start uses the configuration in memory; only the next start reads the file, so the write goes on behind it.
-    void writeCachedJson(APP_CONFIG_CACHE_FILE, downloaded);
+    await writeCachedJson(APP_CONFIG_CACHE_FILE, downloaded);
     return { config: downloaded, origin: 'network' };
   }
   return { config: OPS_APP_CONFIG, origin: 'bundled' };

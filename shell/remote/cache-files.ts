@@ -40,8 +40,8 @@ export async function readCachedJson(name: string): Promise<unknown> {
     let text: string | null;
     if (readAhead?.has(name)) text = readAhead.get(name) ?? null;
     else {
-      // The start-up loads do not wait for their cache writes, so a read soon after one (a retry, a refresh) waits
-      // for the write under way and gets the copy it left rather than the one it replaced.
+      // Background refreshes are never awaited, so a read soon after one (a retry, a later mount) waits for the
+      // write under way and gets the copy it leaves rather than the one it replaces.
       await pending.get(name);
       text = await files.readText(FOLDER, name);
     }

@@ -30,8 +30,9 @@ export async function loadCatalogForStartup(): Promise<{ document: CatalogDocume
   }
   const downloaded = await downloadCatalog();
   if (!downloaded) return undefined;
-  // The start uses the document in memory; only the next start reads the file, so the write goes on behind it.
-  void writeCachedJson(CATALOG_CACHE_FILE, downloaded);
+  // Awaited, as are the other start-up documents' writes: a reload in the busy moments after the first screen cuts
+  // an unfinished write short, and a first start has no older copy to fall back on.
+  await writeCachedJson(CATALOG_CACHE_FILE, downloaded);
   return { document: downloaded, origin: 'network' };
 }
 

@@ -179,20 +179,30 @@ describe('a download at start', () => {
     ['configuration', APP_CONFIG_CACHE_FILE, 'app-config.json', config(), loadAppConfigForStartup],
     ['app texts', 'vorla-i18n-app-en.json', 'i18n/app.en.json', { common: { retry: 'Again' } }, () => loadAppCopyForStartup('en')],
     ['content texts', 'vorla-i18n-content-te.json', 'i18n/content.te.json', {}, () => loadContentCopyForStartup('te')],
-  ])('of the %s is handed over before its cache write ends, and the write still lands', async (_, file, path, payload, load) => {
+  ])('of the %s is handed over only once its cache file is whole', async (_, file, path, payload, load) => {
     remote.serve(path, { json: payload });
     let release!: () => void;
     const move = files.move;
-    jest.spyOn(files, 'move').mockImplementationOnce(async (...args) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      return move(...args);
+    const held = new Promise<void>((moving) => {
+      jest.spyOn(files, 'move').mockImplementationOnce(async (...args) => {
+        moving();
+        await new Promise<void>((resolve) => (release = resolve));
+        return move(...args);
+      });
+    });
+    let handedOver = false;
+    const loading = load().then((loaded) => {
+      handedOver = true;
+      return loaded;
     });
 
-    const loaded = await settle(load());
-    expect(loaded?.origin).toBe('network');
-    expect(await files.exists('document', file)).toBe(false);
+    // A reload in this moment would cut the write short: the start must not have gone on yet.
+    await jest.runAllTimersAsync();
+    await held;
+    expect(handedOver).toBe(false);
 
     release();
+    expect((await settle(loading))?.origin).toBe('network');
     expect(await readCachedJson(file)).not.toBeNull();
     expect(await files.list('document')).toEqual([file]);
   });

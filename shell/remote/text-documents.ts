@@ -83,8 +83,7 @@ async function loadTexts<T extends TextRecord>(
 
   const downloaded = await download(document, language);
   if (downloaded) {
-    // The start uses the texts in memory; only the next start reads the file, so the write goes on behind it.
-    void writeCachedJson(document.cacheFile(language), downloaded);
+    await writeCachedJson(document.cacheFile(language), downloaded);
     return { strings: overlay(document, language, builtIn, downloaded), origin: 'network' };
   }
   return { strings: builtIn, origin: 'bundled' };

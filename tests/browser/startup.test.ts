@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { appErrors, consoleLine, setupPath, waitForTabBar } from './app';
 import { launchChromium, openPhonePage } from './chromium';
@@ -19,40 +19,6 @@ afterEach(async () => {
   await servers?.close();
 });
 
-const LAUNCH_OUTCOME = /^\[updates\] launch check: /;
-
-/**
- * Waits until a first start's four downloads are in the cache: the start shows its first screen without waiting for
- * their writes, so a reload right after it could otherwise find some of them missing.
- */
-async function waitForCachedDocuments(page: Page): Promise<void> {
-  const keys = ['vorla-catalog.json', 'vorla-app-config.json', 'vorla-i18n-app-en.json', 'vorla-i18n-content-en.json'];
-  await page.waitForFunction(
-    (wanted) =>
-      new Promise<boolean>((resolve) => {
-        // Opened as the app opens it, so a look before the app's own open leaves the database as the app expects.
-        const opening = indexedDB.open('vorla-files', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-        opening.onerror = () => resolve(false);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const request = db.transaction('files', 'readonly').objectStore('files').getAllKeys();
-          request.onsuccess = () => {
-            const stored = new Set(request.result.map(String));
-            db.close();
-            resolve(wanted.every((name) => stored.has(`document/${name}`)));
-          };
-          request.onerror = () => {
-            db.close();
-            resolve(false);
-          };
-        };
-      }),
-    keys,
-    { polling: 50, timeout: 10_000 },
-  );
-}
-
 describe('start-up against the media origin', () => {
   it('shows the failure screen with the origin down and no cache, and reaches the app after a retry', async () => {
     servers = await startTestServers({ originUp: false });
@@ -68,16 +34,11 @@ describe('start-up against the media origin', () => {
     await context.close();
   });
 
-  it('starts from its cache when the origin is down on a later start', async () => {
+  it('starts from its cache when the origin is down on a start right after the first', async () => {
     servers = await startTestServers();
     const { page, context, errors } = await openPhonePage(browser);
-    const launchChecked = consoleLine(page, LAUNCH_OUTCOME);
     await page.goto(servers.app.url + setupPath());
     await waitForTabBar(page);
-    await waitForCachedDocuments(page);
-    // The first screen may come before the start's launch check has its answer: an origin stopped under that
-    // request can leave the next start's check hanging on the same connection.
-    await launchChecked;
 
     await servers.stopOrigin();
     await page.reload();
@@ -114,7 +75,6 @@ describe('start-up against the media origin', () => {
     const { page, context } = await openPhonePage(browser);
     await page.goto(servers.app.url + setupPath());
     await waitForTabBar(page);
-    await waitForCachedDocuments(page);
 
     // The next start uses the cache and refreshes it in the background; the refresh gets a document that parses
     // as JSON but is no catalog.
