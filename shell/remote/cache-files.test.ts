@@ -22,6 +22,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Holds the next move of a write until `release`; `moving` settles once the write has reached it. */
+function holdNextMove(): { moving: Promise<void>; release: () => void } {
+  const move = files.move;
+  let release!: () => void;
+  const moving = new Promise<void>((started) => {
+    jest.spyOn(files, 'move').mockImplementationOnce(async (...args) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+        started();
+      });
+      return move(...args);
+    });
+  });
+  return { moving, release: () => release() };
+}
+
 describe('cache files', () => {
   it('stores compact JSON in the document folder and reads it back', async () => {
     await expect(writeCachedJson(NAME, { movies: [{ id: 'film-a' }] })).resolves.toBe(true);
@@ -72,6 +88,17 @@ describe('cache files', () => {
     const results = await Promise.all([writeCachedJson(NAME, { n: 1 }), writeCachedJson(NAME, { n: 2 })]);
     expect(results).toEqual([true, true]);
     expect(await readCachedJson(NAME)).toEqual({ n: 2 });
+  });
+
+  it('answers a read made while a write is under way with the copy that write leaves', async () => {
+    await writeCachedJson(NAME, { version: 1 });
+    const { moving, release } = holdNextMove();
+    const write = writeCachedJson(NAME, { version: 2 });
+    const read = readCachedJson(NAME);
+    await moving;
+    release();
+    await expect(read).resolves.toEqual({ version: 2 });
+    await expect(write).resolves.toBe(true);
   });
 
   it('answers false for a value with no JSON form, leaving nothing behind', async () => {
@@ -154,17 +181,7 @@ describe('reading ahead in the sweep', () => {
   });
 
   it('never answers from the pass for a file a write of this run had under way', async () => {
-    const move = files.move;
-    let release!: () => void;
-    const moving = new Promise<void>((started) => {
-      jest.spyOn(files, 'move').mockImplementationOnce(async (...args) => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-          started();
-        });
-        return move(...args);
-      });
-    });
+    const { moving, release } = holdNextMove();
     const write = writeCachedJson(GOOD, { configVersion: 6 });
     // The pass sees the old copy, and the write lands before the load starts.
     const listAndRead = files.listAndRead;

@@ -37,7 +37,14 @@ let readAhead: ReadonlyMap<string, string | null> | null = null;
 /** The parsed cache file, or null when it is missing, unreadable or not JSON. A damaged file is left in place. */
 export async function readCachedJson(name: string): Promise<unknown> {
   try {
-    const text = readAhead?.has(name) ? (readAhead.get(name) ?? null) : await files.readText(FOLDER, name);
+    let text: string | null;
+    if (readAhead?.has(name)) text = readAhead.get(name) ?? null;
+    else {
+      // Background refreshes are never awaited, so a read soon after one (a retry, a later mount) waits for the
+      // write under way and gets the copy it leaves rather than the one it replaces.
+      await pending.get(name);
+      text = await files.readText(FOLDER, name);
+    }
     return text === null ? null : JSON.parse(text);
   } catch (error) {
     console.warn(`[remote-source] cache ${name} unreadable: ${describeError(error)}`);

@@ -30,6 +30,8 @@ export async function loadCatalogForStartup(): Promise<{ document: CatalogDocume
   }
   const downloaded = await downloadCatalog();
   if (!downloaded) return undefined;
+  // Awaited, as are the other start-up documents' writes: a reload in the busy moments after the first screen cuts
+  // an unfinished write short, and a first start has no older copy to fall back on.
   await writeCachedJson(CATALOG_CACHE_FILE, downloaded);
   return { document: downloaded, origin: 'network' };
 }

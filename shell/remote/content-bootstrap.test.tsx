@@ -96,6 +96,25 @@ describe('useContentBootstrap', () => {
     expect(fetch).toHaveBeenCalledTimes(4);
   });
 
+  it('is ready from downloads whose cache writes all fail, and logs each failure', async () => {
+    remote.serve('catalog.json', { json: catalogWith('alpha') });
+    remote.serve('i18n/app.en.json', { json: { common: { retry: 'Downloaded retry' } } });
+    jest.spyOn(files, 'writeText').mockRejectedValue(new Error('quota exceeded'));
+
+    const { result } = renderHook(() => useContentBootstrap());
+    await settle();
+
+    expect(result.current.status).toBe('ready');
+    expect(movieById('film-alpha')).toBeDefined();
+    expect(i18n.getFixedT('en')('common.retry')).toBe('Downloaded retry');
+    const failed = jest.mocked(console.warn).mock.calls.map(([line]) => String(line)).filter((line) => line.includes('cache write'));
+    expect(failed.sort()).toEqual([
+      '[remote-source] cache write vorla-catalog.json failed: quota exceeded',
+      '[remote-source] cache write vorla-i18n-app-en.json failed: quota exceeded',
+    ]);
+    expect(await files.list('document')).toEqual([]);
+  });
+
   it('reads the cached documents in the sweep\'s one pass over the cache folder', async () => {
     await writeCachedJson(CATALOG_CACHE_FILE, catalogWith('alpha'));
     await writeCachedJson('vorla-i18n-app-en.json', {});

@@ -173,6 +173,51 @@ describe('texts at start', () => {
   });
 });
 
+describe('a download at start', () => {
+  it.each<[string, string, string, unknown, () => Promise<{ origin: string } | undefined>]>([
+    ['catalog', CATALOG_CACHE_FILE, 'catalog.json', CATALOG, loadCatalogForStartup],
+    ['configuration', APP_CONFIG_CACHE_FILE, 'app-config.json', config(), loadAppConfigForStartup],
+    ['app texts', 'vorla-i18n-app-en.json', 'i18n/app.en.json', { common: { retry: 'Again' } }, () => loadAppCopyForStartup('en')],
+    ['content texts', 'vorla-i18n-content-te.json', 'i18n/content.te.json', {}, () => loadContentCopyForStartup('te')],
+  ])('of the %s is handed over only once its cache file is whole', async (_, file, path, payload, load) => {
+    remote.serve(path, { json: payload });
+    let release!: () => void;
+    const move = files.move;
+    const held = new Promise<void>((moving) => {
+      jest.spyOn(files, 'move').mockImplementationOnce(async (...args) => {
+        moving();
+        await new Promise<void>((resolve) => (release = resolve));
+        return move(...args);
+      });
+    });
+    let handedOver = false;
+    const loading = load().then((loaded) => {
+      handedOver = true;
+      return loaded;
+    });
+
+    // A reload in this moment would cut the write short: the start must not have gone on yet.
+    await jest.runAllTimersAsync();
+    await held;
+    expect(handedOver).toBe(false);
+
+    release();
+    expect((await settle(loading))?.origin).toBe('network');
+    expect(await readCachedJson(file)).not.toBeNull();
+    expect(await files.list('document')).toEqual([file]);
+  });
+
+  it('is still used when its cache write fails, and the failure is logged', async () => {
+    remote.serve('catalog.json', { json: CATALOG });
+    jest.spyOn(files, 'writeText').mockRejectedValueOnce(new Error('disk full'));
+    const loaded = await settle(loadCatalogForStartup());
+    expect(loaded?.origin).toBe('network');
+    await settle(Promise.resolve());
+    expect(warnings()).toEqual([`[remote-source] cache write ${CATALOG_CACHE_FILE} failed: disk full`]);
+    expect(await files.list('document')).toEqual([]);
+  });
+});
+
 describe('background refreshes', () => {
   it('keeps the cached copy when the refresh cannot reach the store', async () => {
     await writeCachedJson(CATALOG_CACHE_FILE, CATALOG);

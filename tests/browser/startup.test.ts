@@ -34,7 +34,7 @@ describe('start-up against the media origin', () => {
     await context.close();
   });
 
-  it('starts from its cache when the origin is down on a later start', async () => {
+  it('starts from its cache when the origin is down on a start right after the first', async () => {
     servers = await startTestServers();
     const { page, context, errors } = await openPhonePage(browser);
     await page.goto(servers.app.url + setupPath());

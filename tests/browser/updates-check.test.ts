@@ -56,9 +56,12 @@ describe('the launch update check', () => {
 
   it('gives up at once when the user chooses "Continue anyway" on the launch video', async () => {
     const { page, context } = await openPhonePage(shared.browser);
+    const firstOutcome = consoleLine(page, LAUNCH_OUTCOME);
     // A stored setup slows this build's check far past the video: only the button can end it early.
     await page.goto(shared.servers.app.url + setupPath({ account: 'gold', launchVideo: '1', launchCount: '10', startupCheckTimeoutMs: '20000' }));
     await waitForTabBar(page);
+    // The set-up start's own check may end after its first screen; its line must not be taken for the next start's.
+    await firstOutcome;
 
     serveAtManifest({ kind: 'hang' });
     const outcome = consoleLine(page, LAUNCH_OUTCOME);

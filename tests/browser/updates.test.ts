@@ -36,8 +36,11 @@ const outcomeOf = (line: string) => line.replace(LAUNCH_OUTCOME, '');
  */
 async function startOfferedAfterSetup(manifest: unknown): Promise<{ page: Page; context: BrowserContext; errors: string[]; outcome: string }> {
   const { page, context, errors } = await openPhonePage(shared.browser);
+  const firstOutcome = consoleLine(page, LAUNCH_OUTCOME);
   await page.goto(shared.servers.app.url + SETUP);
   await waitForTabBar(page);
+  // The set-up start's own check may end after its first screen; its line must not be taken for the next start's.
+  await firstOutcome;
   serveManifest(manifest);
   const outcome = consoleLine(page, LAUNCH_OUTCOME);
   await page.reload();
@@ -138,9 +141,12 @@ describe('the update page in the browser', () => {
 
   it('holds a slowed launch check on its checking screen, whose "Continue anyway" opens the app at once', async () => {
     const { page, context } = await openPhonePage(shared.browser);
+    const firstOutcome = consoleLine(page, LAUNCH_OUTCOME);
     // The stored setup slows the next start's check: 8 s before it asks, 20 s before it gives up.
     await page.goto(`${shared.servers.app.url}${SETUP}&startupCheckTimeoutMs=20000&startupCheckHoldMs=8000`);
     await waitForTabBar(page);
+    // The set-up start's own check may end after its first screen; its line must not be taken for the next start's.
+    await firstOutcome;
 
     const outcome = consoleLine(page, LAUNCH_OUTCOME);
     await page.reload();
