@@ -9,8 +9,8 @@ import { parseArgs } from 'node:util';
 
 import { setupPath } from '../../tests/browser/app';
 import { launchChromium, openPhonePage } from '../../tests/browser/chromium';
-import { DIST_TEST } from '../../tests/browser/env';
-import { startTestServers } from '../../tests/browser/servers';
+import { DIST_TEST, TEST_ORIGIN_PORT, TEST_ORIGIN_ROOT } from '../../tests/browser/env';
+import { startOriginServer } from '../origin/server';
 import { startAppServer } from '../serve/app-server';
 import { summarizeHeap, type HeapSnapshot } from './heap-summary';
 
@@ -89,7 +89,7 @@ function printCounts(first: PageCount, settled: PageCount): void {
 }
 
 async function main(): Promise<void> {
-  const servers = await startTestServers();
+  const origin = await startOriginServer({ root: TEST_ORIGIN_ROOT, port: TEST_ORIGIN_PORT, faults: [] });
   const app = await startAppServer({ root: DIST });
   // Without it the browser rounds the heap in use to a coarse step.
   const browser = await launchChromium(['--enable-precise-memory-info']);
@@ -121,7 +121,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await Promise.all([servers.close(), app.close()]);
+    await Promise.all([origin.close(), app.close()]);
   }
 }
 
