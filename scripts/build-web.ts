@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -37,7 +38,10 @@ export function buildWeb(build: WebBuild): Promise<void> {
   // Each output gets a bundler cache of its own. The cache keys leave out the build settings baked into the app
   // config, so two exports sharing one cache (run side by side, or one after the other) can hand a module built
   // for one output to the other: a test build without its test switch, or a release build with it.
-  const cacheDir = path.join(os.tmpdir(), `vorla-web-cache-${path.basename(path.resolve(build.outDir))}`);
+  // The folder's whole path names the cache: two checkouts on one machine both export to a "dist-test".
+  const outDir = path.resolve(build.outDir);
+  const pathKey = createHash('sha256').update(outDir).digest('hex').slice(0, 12);
+  const cacheDir = path.join(os.tmpdir(), `vorla-web-cache-${path.basename(outDir)}-${pathKey}`);
   fs.mkdirSync(cacheDir, { recursive: true });
   const env = {
     ...process.env,
