@@ -823,6 +823,7 @@ function ScenePageView(props: ScenePageProps) {
           rail={railActions}
           onMore={settings ? openSettings : undefined}
           railActive={isActive}
+          spriteWanted={isActive}
           pictureRef={pictureRef}
           endCard={cinemaActive ? null : endCard}
           gateCovers={gateCovers}
