@@ -159,8 +159,11 @@ describe('formatReleaseDate', () => {
     },
   );
 
+  // The screens pass the bare language code, so English follows its own order, not India's.
   it.each([
+    ['en', 'Dec 17, 2026'],
     ['en-IN', '17 Dec 2026'],
+    ['te', '17, డిసెం 2026'],
     ['hi', '17 दिस॰ 2026'],
   ])('shows the calendar date in the words of %s', (locale, expected) => {
     expect(formatReleaseDate('2026-12-17', locale)).toBe(expected);

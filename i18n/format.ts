@@ -4,11 +4,6 @@ import i18n, { getActiveLanguage } from './instance';
 
 const LOCALE_OF: Readonly<Record<SupportedLanguage, string>> = { en: 'en-IN', te: 'te-IN', hi: 'hi-IN' };
 
-/** The formatting locale of a UI language: its Indian form, so English dates read "1 Apr 2026". */
-export function formatLocale(language: SupportedLanguage): string {
-  return LOCALE_OF[language];
-}
-
 export const INDIA_TIME_ZONE = 'Asia/Kolkata';
 /** UTC+5:30; India keeps no daylight saving, so a fixed offset is exact when time-zone data is missing. */
 export const INDIA_OFFSET_MS = 19_800_000;

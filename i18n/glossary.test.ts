@@ -50,6 +50,12 @@ const GLOSSARY: Record<Language, Term[]> = {
     term('ట్రైలర్స్', 'ట్రైలర్‌లు'),
     term('సెట్టింగ్స్', 'సెట్టింగ్‌లు'),
     term('ఫ్యాన్స్', 'అభిమానుల'),
+    // Without the ZWNJ the virama fuses into a conjunct (ర్ల), unlike every other loanword's plural.
+    term('ఫాలోవర్ల', 'ఫాలోవర్‌లు', { stem: true }),
+    term('మెంబర్ల', 'మెంబర్‌లు', { stem: true }),
+    // On their own these read "still" and "low": the synopsis link says what it does.
+    term('ఇంకా', 'ఇంకా చదవండి', { source: '^ఇంకా$' }),
+    term('తక్కువ', 'కుదించండి', { source: '^తక్కువ$' }),
   ],
   hi: [
     term('सीन्स', 'सीन'),
@@ -73,6 +79,12 @@ const GLOSSARY: Record<Language, Term[]> = {
     term('इवेंट्स', 'इवेंट'),
     // On its own, और reads as "and": the More button says ज़्यादा.
     term('और', 'ज़्यादा', { source: '^और$' }),
+    term('कम', 'कम दिखाएँ', { source: '^कम$' }),
+    // The oblique case before पहले, as the plural forms have it.
+    term('हफ़्ता पहले', 'हफ़्ते पहले'),
+    term('महीना पहले', 'महीने पहले'),
+    // ऊँचा is height; a plan is higher in rank.
+    term('ऊँचा प्लान', 'टॉप प्लान', { source: 'ऊँच[ाे]+ प्लान' }),
   ],
 };
 

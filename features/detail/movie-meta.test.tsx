@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearTestQueryClients } from '@/core/data/test-query-clients';
 import i18n from '@/i18n';
@@ -90,8 +90,23 @@ describe('an announced film', () => {
       { config: appConfig() },
     );
     expect(screen.getByText('Arrives')).toBeTruthy();
-    expect(screen.getByTestId('film-release-date')).toHaveTextContent(/14 Aug 2026/);
+    expect(screen.getByTestId('film-release-date')).toHaveTextContent('Aug 14, 2026');
     expect(screen.queryByTestId('film-watch')).toBeNull();
+  });
+
+  describe('in each UI language', () => {
+    afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+    // The language's own month name: an English "Aug" inside a Telugu or Hindi page is the fault.
+    it.each([
+      ['te', 'ఆగ'],
+      ['hi', 'अग॰'],
+    ])('writes the date in %s with the month %s', async (language, month) => {
+      await act(() => i18n.changeLanguage(language));
+      renderInApp(<MovieMeta movie={movieRecord({ releaseDate: '2026-08-14' })} />, { config: appConfig() });
+      const date = screen.getByTestId('film-release-date');
+      expect(date).toHaveTextContent(new RegExp(`^14,? ${month} 2026$`));
+    });
   });
 
   it('shows a date that does not parse as stored', () => {

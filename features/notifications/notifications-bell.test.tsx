@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearTestQueryClients } from '@/core/data/test-query-clients';
+import { clearTestQueryClients, whenQueriesSettled } from '@/core/data/test-query-clients';
 import { useInteractions } from '@/core/stores/engagement';
 import { whenLoaded } from '@/core/stores/persisted-store';
 import { usePreferences } from '@/core/stores/preferences';
@@ -18,9 +18,10 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const READ_ANSWER = () => answerOf(['Today', [item('n1', { read: true })]]);
 
 async function showBell(answer = READ_ANSWER) {
-  render(<NotificationsBell />, { wrapper: inboxProviders({ answer }).wrapper });
-  // The dot waits for the answer and the configuration; a settled bell has asked for both.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const { wrapper, client } = inboxProviders({ answer });
+  render(<NotificationsBell />, { wrapper });
+  // The dot waits for the answer and the configuration; a settled bell has drawn both.
+  await whenQueriesSettled(client);
 }
 
 const dotShown = () => screen.queryByTestId('notifications-bell-dot') !== null;

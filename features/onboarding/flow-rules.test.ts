@@ -91,7 +91,10 @@ describe('flowSettingsFromConfig', () => {
 describe('needsLanguageChoice', () => {
   it.each([
     [null, true],
+    // A preference never written, as an older store or a test link without a language leaves it.
+    [undefined, true],
     ['te', false],
+    ['en', false],
   ] as const)('of %p is %p', (language, needed) => {
     expect(needsLanguageChoice(language)).toBe(needed);
   });

@@ -4,6 +4,6 @@ import { SupportedLanguageSchema, type SupportedLanguage } from '@/core/schema/c
 export const LANGUAGE_CHOICE_OFFERED: boolean = SupportedLanguageSchema.options.length > 1;
 
 /** Whether onboarding must still ask for the UI language: a choice exists and none is stored. */
-export function needsLanguageChoice(language: SupportedLanguage | null): boolean {
-  return LANGUAGE_CHOICE_OFFERED && language === null;
+export function needsLanguageChoice(language: SupportedLanguage | null | undefined): boolean {
+  return LANGUAGE_CHOICE_OFFERED && language == null;
 }

@@ -51,9 +51,14 @@ describe('formatting and the number field', () => {
     expect(formatAsYouType('XX', '+91 7306')).toBe('+91 7306');
   });
 
-  it('sizes the field by the example mobile number', () => {
-    expect(exampleNationalNumber('IN')).toMatch(/^\d{5} \d{5}$/);
-    expect(phoneFieldMaxLength('IN')).toBe(16);
+  // Five more than the example's digits: its grouping (a space, brackets, a dash) does not count.
+  it.each([
+    ['IN', /^\d{5} \d{5}$/, 15],
+    ['AS', /^\(\d{3}\) \d{3}-\d{4}$/, 15],
+    ['AO', /^\d{3} \d{3} \d{3}$/, 14],
+  ])('sizes the field of %s by the digits of its example mobile number', (iso, example, limit) => {
+    expect(exampleNationalNumber(iso)).toMatch(example);
+    expect(phoneFieldMaxLength(iso)).toBe(limit);
   });
 
   it('gives every listed region an example, and a region without one an empty placeholder and 15', () => {

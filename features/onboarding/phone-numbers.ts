@@ -173,10 +173,13 @@ export function exampleNationalNumber(iso: string): string {
   }, '');
 }
 
-/** The number field's character limit: the example's length with room to spare. */
+/**
+ * The number field's character limit: the example's digits with room to spare. The grouping spaces of the
+ * example are not counted, so the limit is the same however a region groups its numbers.
+ */
 export function phoneFieldMaxLength(iso: string): number {
-  const example = exampleNationalNumber(iso);
-  return (example === '' ? DIGITS_WITHOUT_EXAMPLE : example.length) + FIELD_ROOM;
+  const digits = decimalDigits(exampleNationalNumber(iso)).length;
+  return (digits === 0 ? DIGITS_WITHOUT_EXAMPLE : digits) + FIELD_ROOM;
 }
 
 /**

@@ -7,7 +7,7 @@ import { AppConfigSchema, type AppConfig } from '@/core/config';
 import { queryKeys } from '@/core/data/query-keys';
 import { DataSourceProvider } from '@/core/data/provider';
 import { fakeDataSource } from '@/core/data/test-data-source';
-import { clearTestQueryClients, testQueryClient } from '@/core/data/test-query-clients';
+import { clearTestQueryClients, testQueryClient, whenQueriesSettled } from '@/core/data/test-query-clients';
 import { entityCard, filmCard, sceneCard } from '@/core/schema/__fixtures__/records';
 import { EMPTY_SEARCH_OTHER_LANGUAGES, type SearchFilters, type SearchResults } from '@/core/schema/detail';
 import { usePreferences } from '@/core/stores/preferences';
@@ -62,7 +62,7 @@ function renderSearch({ config = configWith(), search }: { config?: AppConfig; s
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  return source;
+  return { source, settled: () => whenQueriesSettled(client) };
 }
 
 const input = () => screen.findByTestId('search-input');
@@ -91,7 +91,7 @@ describe('search filters', () => {
 
 describe('SearchScreen asking', () => {
   it('sends nothing for blanks and the trimmed text once it settles', async () => {
-    const source = renderSearch({ search: (query) => results(query) });
+    const { source } = renderSearch({ search: (query) => results(query) });
     await type('   ');
     await settle();
     expect(source.search).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('SearchScreen asking', () => {
 
   it('without typeahead waits for the submit', async () => {
     const config = configWith((c) => ({ ...c, discovery: { ...c.discovery, searchTypeahead: false } }));
-    const source = renderSearch({ config, search: (query) => results(query) });
+    const { source } = renderSearch({ config, search: (query) => results(query) });
     await type('kaaki');
     await settle();
     expect(source.search).not.toHaveBeenCalled();
@@ -132,11 +132,12 @@ describe('SearchScreen asking', () => {
 
   it('keeps the text and the filters when a search fails, and Retry asks again', async () => {
     let fail = true;
-    const source = renderSearch({
+    const { source } = renderSearch({
       search: (query) => (fail ? Promise.reject(new Error('offline')) : results(query, { films: [film('film-a')] })),
     });
     fireEvent.press(await screen.findByTestId('search-filters-button'));
-    fireEvent.press(screen.getByTestId('search-filter-type-song'));
+    // The kinds come with the browse answer, which may land after the sheet opened.
+    fireEvent.press(await screen.findByTestId('search-filter-type-song'));
     await type('kaaki');
     await screen.findByText("Couldn't load results");
     expect((await input()).props.value).toBe('kaaki');
@@ -188,7 +189,7 @@ describe('SearchScreen results', () => {
   });
 
   it('makes the query a recent search when a result opens, and a recent term searches again', async () => {
-    const source = renderSearch({ search: (query) => results(query, { films: [film('film-a')] }) });
+    const { source } = renderSearch({ search: (query) => results(query, { films: [film('film-a')] }) });
     await type('kaaki');
     await screen.findByTestId('search-results');
     fireEvent.press(screen.getByTestId('film-tile'));
@@ -204,7 +205,7 @@ describe('SearchScreen filters', () => {
   it('offers the catalog\'s kinds, an unknown one by its code, and the sorts', async () => {
     renderSearch({ search: (query) => results(query) });
     fireEvent.press(await screen.findByTestId('search-filters-button'));
-    expect(screen.getByTestId('search-filter-type-x-dance')).toHaveTextContent('x-dance');
+    expect(await screen.findByTestId('search-filter-type-x-dance')).toHaveTextContent('x-dance');
     expect(screen.getByTestId('search-filter-sort-popular')).toBeTruthy();
   });
 
@@ -213,8 +214,10 @@ describe('SearchScreen filters', () => {
     ['no sorts', { type: true, sort: false }, true, false],
   ])('leaves out what the configuration switches off: %s', async (_, searchFacets, kinds, sorts) => {
     const config = configWith((c) => ({ ...c, display: { ...c.display, searchFacets } }));
-    renderSearch({ config, search: (query) => results(query) });
+    const { settled } = renderSearch({ config, search: (query) => results(query) });
     fireEvent.press(await screen.findByTestId('search-filters-button'));
+    // Only once the browse answer is drawn does a missing row mean the configuration left it out.
+    await settled();
     expect(screen.queryByTestId('search-filter-type-song') !== null).toBe(kinds);
     expect(screen.queryByTestId('search-filter-sort-az') !== null).toBe(sorts);
   });

@@ -328,7 +328,7 @@ const hi: TextTree = {
       title: 'अभी उपलब्ध नहीं है',
       body: 'Vorla का यह हिस्सा फ़िलहाल बंद है। बाक़ी सब कुछ पहले जैसा है।',
     },
-    languageUnavailable: 'भाषा नहीं बदल सकी। अपना कनेक्शन जाँचें और दोबारा कोशिश करें।',
+    languageUnavailable: 'भाषा बदली नहीं जा सकी। अपना कनेक्शन जाँचें और दोबारा कोशिश करें।',
   },
   following: {
     title: 'फ़ॉलोइंग',
@@ -380,9 +380,9 @@ const hi: TextTree = {
       yesterday: 'कल',
       daysAgo_one: '{{count}} दिन पहले',
       daysAgo_other: '{{count}} दिन पहले',
-      weeksAgo_one: '{{count}} हफ़्ता पहले',
+      weeksAgo_one: '{{count}} हफ़्ते पहले',
       weeksAgo_other: '{{count}} हफ़्ते पहले',
-      monthsAgo_one: '{{count}} महीना पहले',
+      monthsAgo_one: '{{count}} महीने पहले',
       monthsAgo_other: '{{count}} महीने पहले',
     },
   },
@@ -656,7 +656,7 @@ const hi: TextTree = {
       nonMember: 'अपने पसंदीदा सितारों का पूरा मज़ा लें — अनलिमिटेड एक्सक्लूसिव सीन और नई रिलीज़ सबसे पहले।',
     },
     topPlan: {
-      title: 'आप हमारे सबसे ऊँचे प्लान पर हैं ✨',
+      title: 'आप हमारे टॉप प्लान पर हैं ✨',
       body: 'Vorla की हर चीज़ आपके पास है — बिना विज्ञापन देखना, हर एक्सक्लूसिव सीन और नई रिलीज़ तक सबसे पहले पहुँच। {{tier}} बने रहने के लिए शुक्रिया।',
       downgrade: {
         a11yLabel: 'बिलिंग अवधि ख़त्म होने पर {{tier}} पर जाएँ',
@@ -751,7 +751,7 @@ const hi: TextTree = {
     },
     toast: {
       upgraded: 'अब आप {{tier}} हैं। Vorla की दुनिया में आपका स्वागत है!',
-      downgradeScheduled: '{{date}} को आपका प्लान {{tier}} पर बदल जाएगा।',
+      downgradeScheduled: '{{date}} से आपका प्लान {{tier}} पर बदल जाएगा।',
       revertCancellation: 'आपकी मेंबरशिप जारी है — कुछ भी रद्द नहीं हुआ।',
       revertDowngrade: 'आपका तय प्लान बदलाव रद्द कर दिया गया।',
       cancelled: 'आपकी मेंबरशिप रद्द हो गई है। {{date}} तक आपके पास {{tier}} रहेगा।',
@@ -814,7 +814,7 @@ const hi: TextTree = {
     },
     synopsis: {
       more: 'और पढ़ें',
-      less: 'कम',
+      less: 'कम दिखाएँ',
     },
     footer: {
       presentedBy: 'प्रस्तुति',
@@ -1219,7 +1219,7 @@ const hi: TextTree = {
         paused: 'डाउनलोड रुका हुआ है',
         downloaded: 'डाउनलोड हो गया',
         default: 'डाउनलोड करें',
-        locked: 'डाउनलोड के लिए ऊँचा प्लान चाहिए',
+        locked: 'डाउनलोड के लिए बड़ा प्लान चाहिए',
       },
       qualityAuto: 'ऑटो',
       qualityHint: {
@@ -1453,7 +1453,7 @@ const hi: TextTree = {
       sort: 'क्रम',
     },
     sort: {
-      relevance: 'सबसे मिलते-जुलते',
+      relevance: 'सबसे सटीक',
       popular: 'लोकप्रिय',
       newest: 'सबसे नए',
       az: 'A–Z',
@@ -1742,7 +1742,7 @@ const hi: TextTree = {
         enterBelow: 'नीचे अपना ईमेल डालें',
         notAdded: 'अभी नहीं जोड़ा गया',
         added: 'जोड़ा गया',
-        editing: 'बदलाव जारी है',
+        editing: 'एडिट कर रहे हैं',
         add: 'जोड़ें',
         fieldLabel: 'ईमेल पता',
         a11yLabel: 'ईमेल पता',

@@ -3,7 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { documentPaths, writeDocuments, type DocumentSource } from './documents';
+import { AppConfigSchema } from '@/core/config';
+
+import { DOCUMENT_SOURCES, documentPaths, writeDocuments, type DocumentSource } from './documents';
 
 const PROJECT = path.join(__dirname, '__fixtures__', 'documents');
 const pick = (language: string) => (value: unknown) => (value as Record<string, unknown>)[language];
@@ -62,4 +64,26 @@ it('names the documents of the app data folder', () => {
     'data/i18n/content.en.json',
     'data/i18n/content.hi.json',
   ]);
+});
+
+describe('the served configuration document', () => {
+  let root: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'origin-config-'));
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it('offers the sample films’ services, which the built-in configuration leaves out', async () => {
+    const { OPS_APP_CONFIG } = jest.requireActual<typeof import('@/libs/consumer-mock/src/ops-config')>(
+      '@/libs/consumer-mock/src/ops-config',
+    );
+    const result = await writeDocuments(root, { sources: DOCUMENT_SOURCES.filter((s) => s.path === 'app-config.json') });
+    expect(result.written).toEqual(['data/app-config.json']);
+    const served = AppConfigSchema.parse(JSON.parse(fs.readFileSync(path.join(root, 'data/app-config.json'), 'utf8')));
+    expect(Object.keys(served.fullMovie.byFilm).sort()).toEqual(['film-kaaki-kota', 'film-neeli-ratri', 'film-pachchi-mirapa']);
+    expect(served.fullMovie.byFilm['film-kaaki-kota']?.map((option) => option.service)).toEqual(['aha', 'prime-video', 'sun-nxt']);
+    // Apart from the offers, the document is the built configuration, which stays without any.
+    expect({ ...served, fullMovie: { ...served.fullMovie, byFilm: {} } }).toEqual(AppConfigSchema.parse(OPS_APP_CONFIG));
+    expect(OPS_APP_CONFIG.fullMovie.byFilm).toEqual({});
+  });
 });

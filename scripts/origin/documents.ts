@@ -25,8 +25,37 @@ export interface DocumentSource {
 const byLanguage = (language: string) => (value: unknown) =>
   value && typeof value === 'object' ? (value as Record<string, unknown>)[language] : undefined;
 
+/**
+ * The sample origin's streaming offers, on reserved example hosts. They live in the served document alone: the
+ * app's built-in configuration lists no film, so a start that never reached a document offers no made-up links.
+ * The last film's only link is plain http, which the app refuses.
+ */
+export const SAMPLE_FULL_MOVIE_SERVICES: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>> = {
+  'film-kaaki-kota': [
+    { service: 'aha', url: 'https://aha.example/movie/kaaki-kota', weight: 3 },
+    { service: 'prime-video', url: 'https://prime-video.example/detail/kaaki-kota', weight: 2 },
+    { service: 'sun-nxt', url: 'https://sun-nxt.example/movie/kaaki-kota', weight: 1 },
+  ],
+  'film-neeli-ratri': [{ service: 'etv-win', url: 'https://etv-win.example/movie/neeli-ratri' }],
+  'film-pachchi-mirapa': [{ service: 'zee5', url: 'http://zee5.example/movie/pachchi-mirapa' }],
+};
+
+/** The built configuration with the sample offers added; the app's own record is left as it is. */
+function withSampleServices(value: unknown): unknown {
+  if (!value || typeof value !== 'object') return undefined;
+  const config = value as Record<string, unknown>;
+  const fullMovie = (config.fullMovie ?? {}) as Record<string, unknown>;
+  const byFilm = (fullMovie.byFilm ?? {}) as Record<string, unknown>;
+  return { ...config, fullMovie: { ...fullMovie, byFilm: { ...byFilm, ...SAMPLE_FULL_MOVIE_SERVICES } } };
+}
+
 export const DOCUMENT_SOURCES: readonly DocumentSource[] = [
-  { path: 'app-config.json', module: 'libs/consumer-mock/src/ops-config', exportName: 'OPS_APP_CONFIG' },
+  {
+    path: 'app-config.json',
+    module: 'libs/consumer-mock/src/ops-config',
+    exportName: 'OPS_APP_CONFIG',
+    pick: withSampleServices,
+  },
   { path: 'catalog.json', module: 'libs/consumer-mock/sample/catalog', exportName: 'SAMPLE_CATALOG' },
   ...UI_LANGUAGES.map((language) => ({
     path: `i18n/app.${language}.json`,

@@ -87,6 +87,52 @@ describe('person, character, genre and see-all pages', () => {
     await context.close();
   });
 
+  it('names the character’s film once: the section title, and the film itself in its card', async () => {
+    const { page, context } = await openAsGuest();
+    await go(page, '/character/char-kaaki-kota-kaveri');
+    await visible(page, 'entity-top-area', 20_000);
+    const card = page.getByRole('button', { name: /^From the movie Kaaki Kota/ }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.getByText('From the movie', { exact: true }).count()).toBe(1);
+    expect(await card.textContent()).toContain('Kaaki Kota');
+    await context.close();
+  });
+
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])('lays the genre grid out to both edges of the gutter at %d wide', async (width, height) => {
+    const { page, context } = await openPhonePage(shared.browser, { width, height }, { touch: width < 600 });
+    await page.goto(shared.servers.app.url + setupPath({ account: 'guest' }));
+    await waitForTabBar(page);
+    await go(page, '/see-all/genres?kind=genres');
+    const tiles = page.locator('[data-testid^="genre-tile-"]');
+    await tiles.first().waitFor({ state: 'visible', timeout: 20_000 });
+    const boxes = (await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()))).filter((b) => b !== null);
+    const left = Math.min(...boxes.map((b) => b.x));
+    const right = Math.max(...boxes.map((b) => b.x + b.width));
+    expect(left).toBeGreaterThan(0);
+    expect(Math.abs(width - right - left)).toBeLessThanOrEqual(1);
+    // The cards keep their shape as they widen.
+    expect(boxes[0].width / boxes[0].height).toBeCloseTo(148 / 84, 1);
+    await context.close();
+  });
+
+  it('shows each upcoming film’s upright poster whole in its 16:9 tile', async () => {
+    const { page, context } = await openAsGuest();
+    await go(page, '/see-all/upcoming?kind=films');
+    const picture = page.locator('[data-testid="upcoming-tile"] img').first();
+    await picture.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="upcoming-tile"] img') as HTMLImageElement | null)?.complete === true);
+    const drawn = await picture.evaluate((img: HTMLImageElement) => ({
+      fit: getComputedStyle(img).objectFit,
+      upright: img.naturalHeight > img.naturalWidth,
+    }));
+    expect(drawn).toEqual({ fit: 'contain', upright: true });
+    await context.close();
+  });
+
   it('home trending see-all shows its grid', async () => {
     const { page, context } = await openAsGuest();
     await go(page, '/see-all/trending?kind=videos');

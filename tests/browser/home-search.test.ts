@@ -138,4 +138,25 @@ describe('the search tab', () => {
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])('keeps a 500-character query’s "No results" heading inside the screen at %d wide', async (width, height) => {
+    const { page, context } = await openPhonePage(shared.browser, { width, height }, { touch: width < 600 });
+    await openHome(page);
+    await page.goto(shared.servers.app.url + '/search');
+    const query = 'nosuchfilm'.repeat(50);
+    await page.getByTestId('search-input').fill(query);
+    const heading = page.getByText(/^No results for/);
+    await heading.waitFor({ state: 'visible', timeout: 15_000 });
+    const box = (await heading.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    // Wrapped over several lines rather than cut: the whole query is there.
+    expect(box.height).toBeGreaterThan(100);
+    expect(await heading.textContent()).toContain(query);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    await context.close();
+  });
 });

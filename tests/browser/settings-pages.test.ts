@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeWithoutErrors, tapTestId, textOfTestId } from './app';
 import { DEVANAGARI, TELUGU, keepScreenshot, misdrawnTexts } from './fonts';
+import { HARNESS_SCENE, openPlayerHarness, waitForText } from './player-harness';
 import { openAs } from './profile-page';
 import { sharedBrowserAndServers } from './servers';
 
@@ -119,6 +120,53 @@ describe('the settings pages, as a new user tries them', () => {
     await tapTestId(page, 'about-legal-privacy');
     expect(await firstFrame).toBe(1);
     await closeWithoutErrors(opened);
+  });
+
+  it('appearance: with reduced motion on the switch reads on, and a save and a like burst show no animation', async () => {
+    const harness = await openPlayerHarness(shared.browser, shared.servers.app.url, '', { account: 'gold' });
+    const { page } = harness;
+    await page.goto(shared.servers.app.url + '/settings/appearance');
+    await page.getByTestId('settings-appearance-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('settings-appearance-reduce-motion').locator('input').click();
+    expect(await switchNamed(page, 'Reduce motion').isChecked()).toBe(true);
+
+    await page.goto(`${shared.servers.app.url}/test/player?scene=${HARNESS_SCENE}`);
+    await page.waitForFunction(
+      () => Number(document.querySelector('[data-testid="harness-position"]')?.textContent) > 0.5,
+      undefined,
+      { timeout: 30_000 },
+    );
+    // Every frame for a while, whether the flying picture or the burst heart is drawn at all.
+    const drawnFrames = page.evaluate(
+      (watch) =>
+        new Promise<Record<string, number>>((resolve) => {
+          const seen: Record<string, number> = {};
+          for (const id of watch.ids) seen[id] = 0;
+          const end = performance.now() + watch.ms;
+          const look = () => {
+            for (const id of watch.ids) {
+              const node = document.querySelector(`[data-testid="${id}"]`);
+              if (node && Number(getComputedStyle(node).opacity) > 0.01) seen[id] += 1;
+            }
+            if (performance.now() < end) requestAnimationFrame(look);
+            else resolve(seen);
+          };
+          requestAnimationFrame(look);
+        }),
+      { ids: ['save-flight-picture', 'like-burst'], ms: 3_000 },
+    );
+    const save = page.getByTestId('player-action-save');
+    const unsaved = await save.getAttribute('aria-label');
+    await save.tap();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="player-action-save"]')?.getAttribute('aria-label') !== before,
+      unsaved,
+      { timeout: 5_000 },
+    );
+    await harness.touch.doubleTap(await harness.onPicture(0.5));
+    await waitForText(page, 'harness-liked', /^true$/);
+    expect(await drawnFrames).toEqual({ 'save-flight-picture': 0, 'like-burst': 0 });
+    await closeWithoutErrors(harness);
   });
 
   it('downloads: both switches and 480p survive a reload', async () => {

@@ -42,6 +42,8 @@ export interface UpcomingTileProps {
   display?: TileDisplaySettings;
 }
 
+// An announcement poster is an upright sheet with its title at the top and its date below: cropped to the 16:9
+// box it loses both, so it is shown whole.
 export const UpcomingTile = memo(function UpcomingTile({ film, width, display = TILE_DISPLAY_OFF }: UpcomingTileProps) {
   return (
     <PosterTile
@@ -49,6 +51,7 @@ export const UpcomingTile = memo(function UpcomingTile({ film, width, display = 
       title={useFilmCaption(film, display.cardLine)}
       posterUrl={film.posterUrl}
       width={width}
+      contentFit="contain"
       pressableTestID="upcoming-tile"
       testID="upcoming-tile-image"
       fallbackTestID="upcoming-tile-fallback"

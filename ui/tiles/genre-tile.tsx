@@ -15,10 +15,14 @@ const TILE_SIZE = { width: GENRE_TILE_WIDTH, height: GENRE_TILE_HEIGHT } as cons
 // The scrim keeps the label readable over any picture.
 const SCRIM = { backgroundColor: withAlpha('black', 0.55) } as const;
 
-/** A fixed-size genre card that opens the genre page; it keeps its size inside grids. */
-export function GenreTile({ genre }: { genre: GenreCard }) {
+/**
+ * A genre card that opens the genre page: fixed in size in a rail; a grid gives it its column's width, keeping
+ * the card's shape, so its columns meet the right edge as the other grids' do.
+ */
+export function GenreTile({ genre, width }: { genre: GenreCard; width?: number }) {
   const router = useRouter();
   const { t } = useTranslation();
+  const size = width === undefined ? TILE_SIZE : { width, height: Math.round((width * GENRE_TILE_HEIGHT) / GENRE_TILE_WIDTH) };
   return (
     <Pressable
       testID={`genre-tile-${genre.id}`}
@@ -26,7 +30,7 @@ export function GenreTile({ genre }: { genre: GenreCard }) {
       accessibilityRole="button"
       accessibilityLabel={t('home.genre.a11yLabel', { name: genre.label, count: genre.videoCount })}
       className="justify-end overflow-hidden rounded-[0.75rem] bg-surface active:opacity-90"
-      style={TILE_SIZE}
+      style={size}
     >
       {genre.posterUrl === null ? null : (
         <RemoteImage uri={genre.posterUrl} recyclingKey={genre.id} transition={200} fallbackIconSize={20} />

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
+import type { ImageContentFit } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { routes } from '@/shell/routes';
@@ -16,6 +17,8 @@ export interface PosterTileProps {
   title: string;
   posterUrl: string;
   width?: number;
+  /** How the picture fills the 16:9 box; "cover" unless the picture has another shape. */
+  contentFit?: ImageContentFit;
   /** Runs just before the movie page opens. */
   onOpen?: () => void;
   testID?: string;
@@ -37,6 +40,7 @@ export const PosterTile = memo(function PosterTile({
   title,
   posterUrl,
   width,
+  contentFit,
   onOpen,
   testID,
   fallbackTestID,
@@ -63,7 +67,13 @@ export const PosterTile = memo(function PosterTile({
       style={{ width: tileWidth }}
     >
       <View className={THUMBNAIL_SURFACE} style={{ width: tileWidth, aspectRatio: POSTER_ASPECT }}>
-        <RemoteImage uri={posterUrl} recyclingKey={id} testID={testID} fallbackTestID={fallbackTestID} />
+        <RemoteImage
+          uri={posterUrl}
+          contentFit={contentFit}
+          recyclingKey={id}
+          testID={testID}
+          fallbackTestID={fallbackTestID}
+        />
       </View>
       <View className="flex-row" style={{ width: tileWidth, minHeight: POSTER_TILE_CAPTION_HEIGHT }}>
         {/* The title gives way to keep the language readable: only the name is cut. */}

@@ -140,6 +140,15 @@ describe('GenreTile', () => {
   });
 
   it.each([
+    [undefined, 148, 84],
+    // A grid's column: two across a 390-wide window.
+    [169, 169, 96],
+  ])('given the width %p is %p × %p, the card’s shape either way', (width, shownWidth, shownHeight) => {
+    render(<GenreTile genre={genre} width={width} />);
+    expect(screen.getByTestId('genre-tile-action')).toHaveStyle({ width: shownWidth, height: shownHeight });
+  });
+
+  it.each([
     [1, 'Action, 1 scene'],
     [12, 'Action, 12 scenes'],
   ])('with %p scenes is announced as %p', (videoCount, name) => {

@@ -217,7 +217,7 @@ function CropperFrame({ source, trackWidth, onSave, onCancel }: CropperFrameProp
   const save = async () => {
     setSaving(true);
     noteAvatarCropBegun();
-    const rect = computeCropRect({ iw, ih, vp, s0, z: scale.get(), tx: tx.get(), ty: ty.get() });
+    const rect = computeCropRect({ iw, ih, VP: vp, s0, z: scale.get(), tx: tx.get(), ty: ty.get() });
     let kept: string;
     try {
       kept = await avatarImage.cropToAvatar(source.uri, rect);

@@ -4,7 +4,7 @@ export interface AvatarCropGeometry {
   iw: number;
   ih: number;
   /** Side of the square viewport, layout units. */
-  vp: number;
+  VP: number;
   /** Layout units per source pixel at zoom 1: the scale at which the shorter side fills the viewport. */
   s0: number;
   /** Zoom factor. */
@@ -38,11 +38,11 @@ function clamp(value: number, low: number, high: number): number {
  * `s0`, centred at (tx, ty) from the viewport's centre and scaled by `z` about its own centre. Rounding happens last
  * and is followed by one more pull inwards, so the square always ends inside the source.
  */
-export function computeCropRect({ iw, ih, vp, s0, z, tx, ty }: AvatarCropGeometry): AvatarCropRect {
+export function computeCropRect({ iw, ih, VP, s0, z, tx, ty }: AvatarCropGeometry): AvatarCropRect {
   const k = s0 * z;
-  const exactSize = vp / k;
-  const originX = clamp(iw / 2 - (vp / 2 + tx) / k, 0, iw - exactSize);
-  const originY = clamp(ih / 2 - (vp / 2 + ty) / k, 0, ih - exactSize);
+  const exactSize = VP / k;
+  const originX = clamp(iw / 2 - (VP / 2 + tx) / k, 0, iw - exactSize);
+  const originY = clamp(ih / 2 - (VP / 2 + ty) / k, 0, ih - exactSize);
   const size = roundHalfUp(exactSize);
   let x = roundHalfUp(originX);
   let y = roundHalfUp(originY);

@@ -6,6 +6,7 @@ import { clearTestQueryClients } from '@/core/data/test-query-clients';
 import { whenLoaded } from '@/core/stores/persisted-store';
 import { useSession } from '@/core/stores/session';
 import { useMembershipStore, type MembershipData } from '@/features/account/membership-store';
+import i18n from '@/i18n';
 import { confirmDialog } from '@/ui/dialogs';
 
 import { DIAMOND_PLAN, GOLD_PLAN } from './testing/membership-fixtures';
@@ -125,7 +126,7 @@ describe('membership screen actions', () => {
           expect(confirm).toHaveBeenCalledWith(
             expect.objectContaining({ title: 'Switch to Gold Fan?', confirmLabel: 'Switch to Gold Fan' }),
           );
-          expect(screen.current.pendingChangeLabel).toBe('Gold Fan on 1 Apr 2026');
+          expect(screen.current.pendingChangeLabel).toBe('Gold Fan on Apr 1, 2026');
           expect(screen.current.pendingChangeIsCancellation).toBe(false);
         },
         tierAfter: 'diamond',
@@ -142,7 +143,7 @@ describe('membership screen actions', () => {
           await act(() => screen.current.cancelMembership());
           expect(stored()).toMatchObject({ autoRenew: false, pendingChange: { planId: 'silver', effectiveDate: '2026-04-01' } });
           expect(screen.current.pendingChangeIsCancellation).toBe(true);
-          expect(screen.current.pendingChangeLabel).toBe('Silver Fan on 1 Apr 2026');
+          expect(screen.current.pendingChangeLabel).toBe('Silver Fan on Apr 1, 2026');
           expect(screen.current.toast).toBe('Your membership is cancelled. You keep Gold Fan until 1 Apr 2026.');
           act(() => screen.current.revertPendingChange());
         },
@@ -253,5 +254,24 @@ it('names a scheduled change by the tier while the record loads', async () => {
   const { wrapper } = membershipProviders({ record: () => new Promise(() => undefined) });
   const { result } = renderHook(() => useMembershipScreen(), { wrapper });
   expect(result.current).toMatchObject({ currentPlan: null, currentPeriod: 'monthly', upgradePlans: [] });
-  expect(result.current.pendingChangeLabel).toBe(`${GOLD_PLAN.name} on 1 Apr 2026`);
+  expect(result.current.pendingChangeLabel).toBe(`${GOLD_PLAN.name} on Apr 1, 2026`);
+});
+
+describe('the scheduled change in Telugu and Hindi', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it.each([
+    ['te', 'ఏప్రి'],
+    ['hi', 'अप्रैल'],
+  ])('dates it with the %s month name %s', async (language, month) => {
+    await act(() => i18n.changeLanguage(language));
+    act(() => {
+      useSession.getState().setTier('diamond');
+      useMembershipStore.getState().scheduleChange({ planId: 'gold', period: 'monthly', effectiveDate: '2026-04-01' });
+    });
+    const { wrapper } = membershipProviders({ record: () => new Promise(() => undefined) });
+    const { result } = renderHook(() => useMembershipScreen(), { wrapper });
+    expect(result.current.pendingChangeLabel).toContain(month);
+    expect(result.current.pendingChangeLabel).not.toMatch(/Apr/);
+  });
 });

@@ -18,7 +18,7 @@ import {
 } from '@/features/account/membership-store';
 import { useTierName } from '@/features/library/tier-name';
 import { useActiveLanguage, useTranslation } from '@/i18n';
-import { formatLocale, formatReleaseDate } from '@/i18n/format';
+import { formatReleaseDate } from '@/i18n/format';
 import { routes } from '@/shell/routes';
 import { confirmDialog } from '@/ui/dialogs';
 import { useResponsive } from '@/ui/responsive';
@@ -118,7 +118,7 @@ export function useMembershipScreen(): MembershipScreenState {
     // The tier's own name where the record has no such plan (or none yet): never a bare id on a translated screen.
     const name =
       target === CANCELLATION_TARGET ? t('membership.freeTierName') : (planOf(data, target)?.name ?? tierName(target));
-    const date = formatReleaseDate(pendingChange.effectiveDate, formatLocale(language));
+    const date = formatReleaseDate(pendingChange.effectiveDate, language);
     pendingChangeLabel = t('membership.pendingChangeLabel', { name, date });
   }
 

@@ -111,7 +111,6 @@ export function FilmRow({ film, cardLine = false }: { film: CharacterDetail['fil
     <EntityRow
       leading={<Poster uri={film.posterUrl} aspectRatio={POSTER_ASPECT} radius={8} style={{ width: 44 }} recyclingKey={film.id} />}
       primary={line}
-      secondary={t('character.section.fromFilm')}
       order="secondary"
       onPress={() => router.push(routes.movie(film.id))}
       accessibilityLabel={t('character.filmRow.a11yLabel', { title: line })}

@@ -12,7 +12,7 @@ import { CheckIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { Skeleton } from '@/ui/skeletons';
 import { FilmTile, UpcomingTile } from '@/ui/tiles/film-tiles';
-import { GenreTile } from '@/ui/tiles/genre-tile';
+import { GENRE_TILE_WIDTH, GenreTile } from '@/ui/tiles/genre-tile';
 import { TileDeleteButton } from '@/ui/tiles/tile-delete-button';
 import { TILE_GRID_PEOPLE_MIN_W, TileGrid, useTileGridSizing } from '@/ui/tiles/tile-grid';
 import {
@@ -60,12 +60,16 @@ export function SeeAllSkeleton({ kind }: { kind: string }) {
 }
 
 function useGridWidths() {
-  return { grid: useTileGridSizing().tileWidth, people: useTileGridSizing(TILE_GRID_PEOPLE_MIN_W).tileWidth };
+  return {
+    grid: useTileGridSizing().tileWidth,
+    people: useTileGridSizing(TILE_GRID_PEOPLE_MIN_W).tileWidth,
+    genres: useTileGridSizing(GENRE_TILE_WIDTH).tileWidth,
+  };
 }
 
 export function RailGrid({ rail }: { rail: HomeRail }) {
   const display = useTileDisplaySettings(useAppConfig().data);
-  const { grid, people } = useGridWidths();
+  const { grid, people, genres } = useGridWidths();
   switch (rail.kind) {
     case 'videos':
     case 'continue':
@@ -81,7 +85,7 @@ export function RailGrid({ rail }: { rail: HomeRail }) {
     case 'suggestions':
       return rail.entities.map((entity) => <SuggestionTile key={entity.id} entity={entity} display={display} />);
     case 'genres':
-      return rail.genres.map((genre) => <GenreTile key={genre.id} genre={genre} />);
+      return rail.genres.map((genre) => <GenreTile key={genre.id} genre={genre} width={genres} />);
     default:
       return null;
   }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
 import { AppButton } from '@/ui/app-button';
+import { useAppReduceMotion } from '@/ui/appearance';
 import { BrandLockup } from '@/ui/brand';
 import { MEDIA } from '@/ui/pictures';
 import { Bounded, READABLE_MAX_WIDTH, useResponsive } from '@/ui/responsive';
@@ -68,6 +69,7 @@ export function IntroCarousel({ onDone, onSkip, slideCount = SLIDE_COUNT }: Intr
   const { t } = useTranslation();
   const { width, height, isWide } = useResponsive();
   const insets = useSafeAreaInsets();
+  const reduceMotion = useAppReduceMotion();
   const scroller = useRef<ScrollView>(null);
   const count = visibleSlideCount(slideCount);
   const [index, setIndex] = useState(0);
@@ -108,7 +110,7 @@ export function IntroCarousel({ onDone, onSkip, slideCount = SLIDE_COUNT }: Intr
     // The label and the dots change at once; the page catches up.
     setIndex(next);
     scrollingTo.current = next;
-    scroller.current?.scrollTo({ x: next * width, animated: true });
+    scroller.current?.scrollTo({ x: next * width, animated: !reduceMotion });
   };
 
   return (

@@ -125,6 +125,7 @@ export {
 
 // Name gate.
 export { hasNameReview, isNameReviewed, loadNameReview, displayName } from './names/gate';
+export { NAMES_REVIEW } from './names/names-review';
 
 // Operator configuration.
 export { OPS_APP_CONFIG, OPS_HOME_CONFIG, initAppConfig, resetAppConfig } from './ops-config';

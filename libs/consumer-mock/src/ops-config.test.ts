@@ -26,6 +26,9 @@ describe('values in force', () => {
     const { ops, config } = load();
     expect(config.AppConfigSchema.parse(ops.OPS_APP_CONFIG)).toEqual(ops.OPS_APP_CONFIG);
     expect(ops.OPS_APP_CONFIG.promoted).toEqual(config.DEFAULT_PROMOTED_CONFIG);
+    // No film has services until a configuration document lists some: a start without one offers no links.
+    expect(ops.OPS_APP_CONFIG.fullMovie).toEqual(config.DEFAULT_FULL_MOVIE_CONFIG);
+    expect(ops.OPS_APP_CONFIG.fullMovie.byFilm).toEqual({});
     expect(ops.OPS_APP_CONFIG.localization.contentLanguages).toEqual(config.DEFAULT_CONTENT_LANGUAGES_CONFIG);
   });
 

@@ -113,21 +113,6 @@ function buildOpsConfig(): AppConfig {
     display: { showVideoTypeRails: true, showTierMedallions: true, searchFacets: { type: true, sort: true } },
     moderation: {},
     comments: { blockedWords: [...BLOCKED_WORDS] },
-    // Sample offers on reserved example hosts. The last film's only link is plain http, which the app refuses.
-    fullMovie: {
-      showOnClip: true,
-      showOnFilmPage: true,
-      multiServiceChooser: true,
-      byFilm: {
-        'film-kaaki-kota': [
-          { service: 'aha', url: 'https://aha.example/movie/kaaki-kota', weight: 3 },
-          { service: 'prime-video', url: 'https://prime-video.example/detail/kaaki-kota', weight: 2 },
-          { service: 'sun-nxt', url: 'https://sun-nxt.example/movie/kaaki-kota', weight: 1 },
-        ],
-        'film-neeli-ratri': [{ service: 'etv-win', url: 'https://etv-win.example/movie/neeli-ratri' }],
-        'film-pachchi-mirapa': [{ service: 'zee5', url: 'http://zee5.example/movie/pachchi-mirapa' }],
-      },
-    },
     configVersion: 1,
     updatedAt: '2026-07-04T00:00:00+05:30',
   });

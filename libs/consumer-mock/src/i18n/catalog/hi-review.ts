@@ -92,7 +92,7 @@ export const SERVER_HI_REVIEW: TranslationReviewLedger<'hi'> = {
     'notifications.n3.title': checked('Your Diamond Fan renews soon', 'आपका डायमंड फ़ैन प्लान जल्द रिन्यू होगा'),
     'notifications.n3.body': checked('Renews {{date}}', '{{date}} को रिन्यू होगा'),
     'notifications.n4.title': checked('Raathi Gurram is trending', 'राती गुर्रम ट्रेंड कर रही है'),
-    'notifications.n4.body': checked('Catch up on {{title}}', '{{title}} देख डालिए'),
+    'notifications.n4.body': checked('Catch up on {{title}}', '{{title}} अभी देखें'),
     'notifications.n5.title': checked('Welcome to Vorla', 'Vorla में आपका स्वागत है'),
     'notifications.n5.body': checked('The home for Telugu film fandom', 'तेलुगु फ़िल्मों के फ़ैन्स का अपना घर'),
     'notifications.n6.title': checked('New from {{name}}', '{{name}} की ओर से कुछ नया'),

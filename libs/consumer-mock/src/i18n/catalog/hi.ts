@@ -81,7 +81,7 @@ export const SERVER_HI: ServerTable = {
   'notifications.n3.title': 'आपका डायमंड फ़ैन प्लान जल्द रिन्यू होगा',
   'notifications.n3.body': '{{date}} को रिन्यू होगा',
   'notifications.n4.title': 'राती गुर्रम ट्रेंड कर रही है',
-  'notifications.n4.body': '{{title}} देख डालिए',
+  'notifications.n4.body': '{{title}} अभी देखें',
   'notifications.n5.title': 'Vorla में आपका स्वागत है',
   'notifications.n5.body': 'तेलुगु फ़िल्मों के फ़ैन्स का अपना घर',
   'notifications.n6.title': '{{name}} की ओर से कुछ नया',

@@ -75,7 +75,7 @@ export const SERVER_TE_REVIEW: TranslationReviewLedger<'te'> = {
     'following.headline.newPart': checked('New from {{name}}', '{{name}} నుంచి కొత్తది'),
     'following.milestone.followers': checked(
       '{{name}} crossed {{count}} followers',
-      '{{name}} {{count}} ఫాలోవర్ల మార్కు దాటారు',
+      '{{name}} {{count}} ఫాలోవర్‌ల మార్కు దాటారు',
     ),
     'following.milestone.joined': checked('{{name}} joined Vorla', '{{name}} Vorlaలో చేరారు'),
     'following.subtext.verifiedTalent': checked('Verified talent', 'ధృవీకరించిన కళాకారులు'),
@@ -133,7 +133,7 @@ export const SERVER_TE_REVIEW: TranslationReviewLedger<'te'> = {
     ),
     'support.faq.f1.answer': checked(
       'Gold Fan and Diamond Fan members watch Exclusive scenes without limit. Signed-in viewers without a plan get a one-time ration of free Exclusive watch-time; when it runs out, choose a plan to keep watching.',
-      'గోల్డ్ ఫ్యాన్, డైమండ్ ఫ్యాన్ మెంబర్లు ఎక్స్‌క్లూజివ్ సీన్‌లను ఎలాంటి పరిమితి లేకుండా చూడవచ్చు. ప్లాన్ లేకుండా సైన్ ఇన్ చేసినవారికి ఒకసారి మాత్రమే ఉచిత ఎక్స్‌క్లూజివ్ వీక్షణ సమయం లభిస్తుంది; అది అయిపోయాక చూస్తూ ఉండాలంటే ఒక ప్లాన్ ఎంచుకోండి.',
+      'గోల్డ్ ఫ్యాన్, డైమండ్ ఫ్యాన్ మెంబర్‌లు ఎక్స్‌క్లూజివ్ సీన్‌లను ఎలాంటి పరిమితి లేకుండా చూడవచ్చు. ప్లాన్ లేకుండా సైన్ ఇన్ చేసినవారికి ఒకసారి మాత్రమే ఉచిత ఎక్స్‌క్లూజివ్ వీక్షణ సమయం లభిస్తుంది; అది అయిపోయాక చూస్తూ ఉండాలంటే ఒక ప్లాన్ ఎంచుకోండి.',
     ),
     'support.faq.f2.question': checked(
       'What\'s the difference between Gold Fan and Diamond Fan?',
