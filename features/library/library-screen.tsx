@@ -191,6 +191,8 @@ function Shelf({ shelf, items, query, texts, secondaryAction, children }: ShelfP
 }
 
 interface ShelvesProps {
+  /** Two shelves share a row: the tiles take their narrow widths. */
+  compact: boolean;
   overview: LibraryOverview;
   queries: Record<ShelfName, ShelfQuery>;
   display: TileDisplaySettings;
@@ -264,7 +266,7 @@ function useDownloadLapse(): (video: SceneCard) => string | null {
   );
 }
 
-function useShelfViews({ overview, queries, display, offer }: ShelvesProps): Record<ShelfName, ReactNode> {
+function useShelfViews({ compact, overview, queries, display, offer }: ShelvesProps): Record<ShelfName, ReactNode> {
   const { t } = useTranslation();
   const texts = useShelfTexts();
   const removals = useRemovals(offer);
@@ -308,7 +310,7 @@ function useShelfViews({ overview, queries, display, offer }: ShelvesProps): Rec
 
   return {
     continueWatching: scenes('continueWatching', overview.continueWatching, (video) => (
-      <RemovableSceneTile key={video.id} testID={`library-continueWatching-${video.id}`} video={video} display={display} showProgress />
+      <RemovableSceneTile key={video.id} testID={`library-continueWatching-${video.id}`} video={video} display={display} compact={compact} showProgress />
     )),
     saved: scenes('saved', overview.saved, (video) => (
       <RemovableSceneTile
@@ -331,19 +333,20 @@ function useShelfViews({ overview, queries, display, offer }: ShelvesProps): Rec
       >
         {() =>
           overview.collections.map((collection) => (
-            <CollectionTile key={collection.id} collection={collection} onDelete={removals.deleteCollection} />
+            <CollectionTile key={collection.id} compact={compact} collection={collection} onDelete={removals.deleteCollection} />
           ))
         }
       </Shelf>
     ),
     history: scenes('history', overview.history, (video) => (
-      <RemovableSceneTile key={video.id} testID={`library-history-${video.id}`} video={video} display={display} />
+      <RemovableSceneTile key={video.id} testID={`library-history-${video.id}`} video={video} display={display} compact={compact} />
     )),
     downloads: scenes('downloads', overview.downloads, (video) => {
       const item = items[video.id] ?? null;
       return (
         <DownloadTile
           key={video.id}
+          compact={compact}
           video={video}
           item={item}
           statusText={item ? statusText(item) : ''}
@@ -367,10 +370,10 @@ function useShelfViews({ overview, queries, display, offer }: ShelvesProps): Rec
   };
 }
 
-/** Pairs of shelves side by side from the extra-wide breakpoint, in reading order; one column below it. */
-function shelfRows(columns: number): ShelfName[][] {
+/** The shelves drawn, in pairs side by side from the extra-wide breakpoint, in reading order; one column below it. */
+function shelfRows(shelves: readonly ShelfName[], columns: number): ShelfName[][] {
   const rows: ShelfName[][] = [];
-  for (let i = 0; i < LIBRARY_SHELVES.length; i += columns) rows.push(LIBRARY_SHELVES.slice(i, i + columns));
+  for (let i = 0; i < shelves.length; i += columns) rows.push(shelves.slice(i, i + columns));
   return rows;
 }
 
@@ -429,8 +432,9 @@ export function LibraryScreen() {
     }
   }, [queries]);
 
-  const views = useShelfViews({ overview, queries, display, offer: undo.offer });
-  const rows = shelfRows(isXWide ? 2 : 1);
+  const views = useShelfViews({ compact: isXWide, overview, queries, display, offer: undo.offer });
+  const drawn = LIBRARY_SHELVES.filter((shelf) => shelfFace(shelf, overview[shelf].length, queries[shelf]) !== 'absent');
+  const rows = shelfRows(drawn, isXWide ? 2 : 1);
 
   return (
     <Screen testID="library-screen">
@@ -450,7 +454,7 @@ export function LibraryScreen() {
           {rows.map((row) => (
             <View key={row.join('-')} className="flex-row" onLayout={(event) => onRowLayout(row, event)}>
               {row.map((shelf) => (
-                <View key={shelf} className="min-w-0 flex-1">
+                <View key={shelf} className="min-w-0 flex-1 basis-0">
                   {views[shelf]}
                 </View>
               ))}

@@ -55,8 +55,16 @@ export function ShelfNote({ icon, title, message, action, testID }: ShelfNotePro
   );
 }
 
+const PORTRAIT_COMPACT_WIDTH = 132;
+
+/** The narrow width of a tile whatever the window, for shelves that share a row. */
+export function compactTileWidth(video: SceneCard): number {
+  return video.orientation === '16:9' ? WIDE_PICTURE_CARD_WIDTH.compact : PORTRAIT_COMPACT_WIDTH;
+}
+
 export interface RemovableSceneTileProps {
   video: SceneCard;
+  compact?: boolean;
   display: TileDisplaySettings;
   showProgress?: boolean;
   /** Draws the bin in the tile's corner; the lock then moves to the bottom. */
@@ -69,6 +77,7 @@ export interface RemovableSceneTileProps {
 /** A scene tile of a shelf, with the bin that removes it from the shelf where the shelf allows it. */
 export const RemovableSceneTile = memo(function RemovableSceneTile({
   video,
+  compact = false,
   display,
   showProgress = false,
   onRemove,
@@ -80,6 +89,7 @@ export const RemovableSceneTile = memo(function RemovableSceneTile({
     <View testID={testID} style={{ position: 'relative' }}>
       <SceneTile
         video={video}
+        width={compact ? compactTileWidth(video) : undefined}
         display={display}
         showFilm
         showProgress={showProgress}
@@ -99,6 +109,7 @@ export const RemovableSceneTile = memo(function RemovableSceneTile({
 
 export interface DownloadTileProps {
   video: SceneCard;
+  compact?: boolean;
   item: DownloadItem | null;
   /** Why the file will not play, when it will not: the plan lapsed, or the phone was offline too long. */
   lapsedText: string | null;
@@ -108,11 +119,25 @@ export interface DownloadTileProps {
 }
 
 /** A downloaded scene with its download's state, and the bin that removes the download. */
-export const DownloadTile = memo(function DownloadTile({ video, item, lapsedText, statusText, display, onRemove }: DownloadTileProps) {
+export const DownloadTile = memo(function DownloadTile({
+  video,
+  compact = false,
+  item,
+  lapsedText,
+  statusText,
+  display,
+  onRemove,
+}: DownloadTileProps) {
   const { t } = useTranslation();
   return (
     <View testID={`library-downloads-${video.id}`} style={{ position: 'relative' }}>
-      <SceneTile video={video} display={display} showFilm lockCorner="bottom-right" />
+      <SceneTile
+        video={video}
+        width={compact ? compactTileWidth(video) : undefined}
+        display={display}
+        showFilm
+        lockCorner="bottom-right"
+      />
       <View
         className="absolute left-1.5 top-1.5 h-7 w-7 items-center justify-center rounded-full"
         style={STATE_DISC}
@@ -144,15 +169,16 @@ export const DownloadTile = memo(function DownloadTile({ video, item, lapsedText
 
 export interface CollectionTileProps {
   collection: Collection;
+  compact?: boolean;
   onDelete: (collection: Collection) => void;
 }
 
 /** One of the viewer's collections: its cover and name; a press opens the collection whole. */
-export const CollectionTile = memo(function CollectionTile({ collection, onDelete }: CollectionTileProps) {
+export const CollectionTile = memo(function CollectionTile({ collection, compact = false, onDelete }: CollectionTileProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { isWide } = useResponsive();
-  const width = isWide ? WIDE_PICTURE_CARD_WIDTH.wide : WIDE_PICTURE_CARD_WIDTH.compact;
+  const width = isWide && !compact ? WIDE_PICTURE_CARD_WIDTH.wide : WIDE_PICTURE_CARD_WIDTH.compact;
   return (
     <View testID={`library-collection-${collection.id}`} style={{ width, position: 'relative' }}>
       <Pressable
