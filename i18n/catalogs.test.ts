@@ -73,8 +73,8 @@ describe.each(Object.keys(BUILT_IN_CATALOGS) as Language[])('the %s catalog', (l
   const catalog = BUILT_IN_CATALOGS[language];
   const entries = [...texts[language]];
 
-  it('holds 1,148 texts in its 37 sections, in order, with their counts', () => {
-    expect(entries).toHaveLength(1_148);
+  it('holds 1,149 texts in its 37 sections, in order, with their counts', () => {
+    expect(entries).toHaveLength(1_149);
     expect(Object.entries(catalog).map(([section, tree]) => [section, leaves(tree as TextRecord).length])).toEqual(
       SECTION_COUNTS,
     );

@@ -65,8 +65,8 @@ const NAMES_THE_PRODUCT = [
 ];
 
 describe('English catalog shape', () => {
-  it('holds 1,148 non-empty string texts and nothing else', () => {
-    expect(entries).toHaveLength(1148);
+  it('holds 1,149 non-empty string texts and nothing else', () => {
+    expect(entries).toHaveLength(1149);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '').map(([k]) => k);
     expect(bad).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe('English catalog shape', () => {
       const depth = key.split('.').length;
       depths[depth] = (depths[depth] ?? 0) + 1;
     }
-    expect(depths).toEqual({ 2: 150, 3: 647, 4: 316, 5: 35 });
+    expect(depths).toEqual({ 2: 150, 3: 648, 4: 316, 5: 35 });
   });
 
   it('names keys in lower camel case, apart from names that repeat a data code', () => {

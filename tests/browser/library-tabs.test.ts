@@ -40,15 +40,20 @@ async function tap(page: Page, touch: TouchDriver, testId: string): Promise<void
   await touch.tap(await settledCentreOf(page, testId));
 }
 
-/** Save, like and watch a while in the feed; the save's picture lands on the bookmarks tab. */
-async function saveLikeAndWatch(page: Page, touch: TouchDriver): Promise<void> {
-  await go(page, `/feed?kind=scene&id=${SCENE}&startSceneId=${SCENE}`);
+/** Saves the scene on screen; its picture flies to the bookmarks tab and lands there. */
+async function saveWithFlight(page: Page, touch: TouchDriver): Promise<void> {
   await visible(page, 'player-action-save', 30_000);
-  const startedAt = Date.now();
   await tap(page, touch, 'player-action-save');
   await page.getByTestId('save-flight-picture').waitFor({ state: 'attached', timeout: 2_000 });
   await page.getByTestId('global-tab-bar-bookmarks-halo').waitFor({ state: 'attached', timeout: 2_000 });
   await page.getByTestId('save-flight-overlay').waitFor({ state: 'detached', timeout: 4_000 });
+}
+
+/** Save, like and watch a while in the feed. */
+async function saveLikeAndWatch(page: Page, touch: TouchDriver): Promise<void> {
+  await go(page, `/feed?kind=scene&id=${SCENE}&startSceneId=${SCENE}`);
+  const startedAt = Date.now();
+  await saveWithFlight(page, touch);
   await tap(page, touch, 'player-action-like');
   await page.waitForTimeout(Math.max(0, WATCH_MS - (Date.now() - startedAt)));
   // Through the tab bar, so the feed leaves as it does in use and keeps its position.
@@ -102,6 +107,18 @@ describe.each([
     expect((await shelfScenes(page, 'likes'))[0]).toBe(SCENE);
     expect(await shelfScenes(page, 'continueWatching')).toEqual([SCENE]);
     expect(await shelfScenes(page, 'history')).toEqual([SCENE]);
+
+    // Again with the library tab drawn behind the feed: a liked scene opened from its shelf, saved there.
+    const liked = 'scene-neeli-ratri-r01';
+    await page.locator(`[data-testid="library-likes-${liked}"]`).scrollIntoViewIfNeeded();
+    await tap(page, touch, `library-likes-${liked}`);
+    await saveWithFlight(page, touch);
+    await tap(page, touch, 'tab-library');
+    await page.waitForFunction(
+      (id) => document.querySelector('[data-testid="library-shelf-saved"] [data-testid^="scene-tile-scene-"]')?.getAttribute('data-testid') === `scene-tile-${id}`,
+      liked,
+      { timeout: 10_000 },
+    );
 
     await makeCollection(page, touch, `Fights ${language}`);
     const collection = page.locator('[data-testid="library-shelf-collections"] [data-testid^="library-collection-collection-"]');
