@@ -40,25 +40,40 @@ async function tap(page: Page, touch: TouchDriver, testId: string): Promise<void
   await touch.tap(await settledCentreOf(page, testId));
 }
 
-/** Saves the scene on screen; its picture flies to the bookmarks tab and lands there. */
-async function saveWithFlight(page: Page, touch: TouchDriver): Promise<void> {
+/**
+ * Saves the scene on screen. Where the feed shows the tab bar, the picture flies to the bookmarks tab and lands
+ * there; a landscape window plays the feed full-screen, without the bar, and a save there flies nowhere.
+ */
+async function saveWithFlight(page: Page, touch: TouchDriver): Promise<boolean> {
   await visible(page, 'player-action-save', 30_000);
+  const barShown = (await page.getByTestId('global-tab-bar').count()) > 0;
   await tap(page, touch, 'player-action-save');
-  await page.getByTestId('save-flight-picture').waitFor({ state: 'attached', timeout: 2_000 });
-  await page.getByTestId('global-tab-bar-bookmarks-halo').waitFor({ state: 'attached', timeout: 2_000 });
-  await page.getByTestId('save-flight-overlay').waitFor({ state: 'detached', timeout: 4_000 });
+  if (barShown) {
+    await page.getByTestId('save-flight-picture').waitFor({ state: 'attached', timeout: 2_000 });
+    await page.getByTestId('global-tab-bar-bookmarks-halo').waitFor({ state: 'attached', timeout: 2_000 });
+    await page.getByTestId('save-flight-overlay').waitFor({ state: 'detached', timeout: 4_000 });
+  } else {
+    await page.waitForTimeout(1_200);
+    expect(await page.getByTestId('save-flight-overlay').count()).toBe(0);
+  }
+  return barShown;
+}
+
+/** Back to the library: through the tab bar where the feed shows it, so the feed leaves as it does in use. */
+async function toLibrary(page: Page, touch: TouchDriver, barShown: boolean): Promise<void> {
+  if (barShown) await tap(page, touch, 'tab-library');
+  else await go(page, '/library');
+  await visible(page, 'library-screen');
 }
 
 /** Save, like and watch a while in the feed. */
 async function saveLikeAndWatch(page: Page, touch: TouchDriver): Promise<void> {
   await go(page, `/feed?kind=scene&id=${SCENE}&startSceneId=${SCENE}`);
   const startedAt = Date.now();
-  await saveWithFlight(page, touch);
+  const barShown = await saveWithFlight(page, touch);
   await tap(page, touch, 'player-action-like');
   await page.waitForTimeout(Math.max(0, WATCH_MS - (Date.now() - startedAt)));
-  // Through the tab bar, so the feed leaves as it does in use and keeps its position.
-  await tap(page, touch, 'tab-library');
-  await visible(page, 'library-screen');
+  await toLibrary(page, touch, barShown);
 }
 
 async function makeCollection(page: Page, touch: TouchDriver, name: string): Promise<void> {
@@ -112,8 +127,7 @@ describe.each([
     const liked = 'scene-neeli-ratri-r01';
     await page.locator(`[data-testid="library-likes-${liked}"]`).scrollIntoViewIfNeeded();
     await tap(page, touch, `library-likes-${liked}`);
-    await saveWithFlight(page, touch);
-    await tap(page, touch, 'tab-library');
+    await toLibrary(page, touch, await saveWithFlight(page, touch));
     await page.waitForFunction(
       (id) => document.querySelector('[data-testid="library-shelf-saved"] [data-testid^="scene-tile-scene-"]')?.getAttribute('data-testid') === `scene-tile-${id}`,
       liked,
