@@ -15,17 +15,21 @@ const matchesFilter = (filter: string, followKind: FollowKind) => filter === ALL
 /**
  * The feed's scene updates about what the viewer follows now, under the chosen chip. The feed is the same for every
  * viewer, so an update about someone the viewer never followed, or has unfollowed, is left out, as is an update
- * without a scene (a milestone), which has nothing to open.
+ * without a scene (a milestone), which has nothing to open. A scene that is news for two of them (a character and
+ * its film) is listed once, under the first.
  */
 export function updatesAboutFollowed(
   updates: readonly FollowingUpdate[],
   followed: ReadonlySet<string>,
   filter: string,
 ): SceneUpdate[] {
-  return updates.filter(
-    (update): update is SceneUpdate =>
-      update.video !== null && followed.has(update.entityId) && matchesFilter(filter, update.followKind),
-  );
+  const listed = new Set<string>();
+  return updates.filter((update): update is SceneUpdate => {
+    if (update.video === null || !followed.has(update.entityId) || !matchesFilter(filter, update.followKind)) return false;
+    if (listed.has(update.video.id)) return false;
+    listed.add(update.video.id);
+    return true;
+  });
 }
 
 /** The updates whose scene the viewer has not watched yet. */

@@ -115,6 +115,16 @@ describe('the following tab’s updates', () => {
     }
   });
 
+  it('lists a scene that is news for a character and its film once', async () => {
+    follow('film-a', 'char-a-veera');
+    renderFollowing([update('char-a-veera', 'scene-a-r01'), update('film-a', 'scene-a-r01'), update('film-a', 'scene-a-r02')]);
+    await screen.findByTestId('following-updates');
+    expect(screen.getAllByTestId(/^following-update-/).map((node) => node.props.testID)).toEqual([
+      'following-update-upd-char-a-veera-scene-a-r01',
+      'following-update-upd-film-a-scene-a-r02',
+    ]);
+  });
+
   it('counts the stars followed in the subtitle', async () => {
     follow('film-a', 'person-ravi');
     renderFollowing([]);

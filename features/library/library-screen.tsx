@@ -318,6 +318,7 @@ function useShelfViews({ compact, overview, queries, display, offer }: ShelvesPr
         testID={`library-saved-${video.id}`}
         video={video}
         display={display}
+        compact={compact}
         onRemove={removals.unsave}
         removeLabel={t('library.savedTile.removeA11yLabel', { title: video.title })}
         removeHint={t('library.savedTile.removeA11yHint')}
@@ -362,6 +363,7 @@ function useShelfViews({ compact, overview, queries, display, offer }: ShelvesPr
         testID={`library-likes-${video.id}`}
         video={video}
         display={display}
+        compact={compact}
         onRemove={removals.unlike}
         removeLabel={t('library.likedTile.removeA11yLabel', { title: video.title })}
         removeHint={t('library.likedTile.removeA11yHint')}
