@@ -201,12 +201,11 @@ interface ShelvesProps {
 
 function useRemovals(offer: (removal: PendingRemoval) => void) {
   const { t } = useTranslation();
-  const undoA11y = (label: string) => t('library.undo.a11yLabel', { label });
   return useMemo(() => {
     const removal = (hides: string, label: string, commit: () => void): PendingRemoval => ({
       hides: [hides],
       label,
-      undoA11yLabel: undoA11y(label),
+      undoA11yLabel: t('library.undo.a11yLabel', { label }),
       commit,
     });
     return {
@@ -240,8 +239,6 @@ function useRemovals(offer: (removal: PendingRemoval) => void) {
           ),
         ),
     };
-    // `undoA11y` is made from `t` alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offer, t]);
 }
 
