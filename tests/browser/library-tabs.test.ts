@@ -146,7 +146,10 @@ describe.each([
     await page.waitForFunction(
       () => {
         const box = document.querySelector('[data-testid="library-shelf-downloads"]')?.getBoundingClientRect();
-        return box !== undefined && box.top >= 0 && box.top < window.innerHeight / 2;
+        const scroller = document.querySelector('[data-testid="library-scroll"]');
+        if (!box || !scroller || scroller.scrollTop <= 0 || box.top < 0) return false;
+        // Its top up the screen, or as far up as the end of the list lets it come.
+        return box.top < window.innerHeight / 2 || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       },
       undefined,
       { timeout: 10_000 },
