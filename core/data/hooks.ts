@@ -94,6 +94,18 @@ export function useLibrary() {
   return useQuery({ queryKey: queryKeys.library(tier, language), queryFn: () => source.getLibrary(tier, language) });
 }
 
+/** The same for every viewer of a tier and language: the screen lays the viewer's own follows over it. */
+export function useFollowingFeed(enabled = true) {
+  const source = useDataSource();
+  const tier = useTier();
+  const language = useActiveLanguage();
+  return useQuery({
+    queryKey: queryKeys.followingFeed(tier, language),
+    queryFn: () => source.getFollowingFeed(tier, language),
+    enabled,
+  });
+}
+
 export function useBrowse() {
   const source = useDataSource();
   const tier = useTier();
@@ -134,7 +146,8 @@ export function useSearchResults(query: string, filters: SearchFilters) {
   });
 }
 
-export function useFollowedEntities(ids: readonly string[]) {
+/** `keepPrevious` holds the last rows on screen while the rows of other ids load (a follow or unfollow). */
+export function useFollowedEntities(ids: readonly string[], { keepPrevious = false }: { keepPrevious?: boolean } = {}) {
   const source = useDataSource();
   const tier = useTier();
   const language = useActiveLanguage();
@@ -142,6 +155,7 @@ export function useFollowedEntities(ids: readonly string[]) {
     queryKey: queryKeys.followedEntities(tier, language, ids),
     queryFn: () => source.getFollowedEntities(ids, tier, language),
     enabled: ids.length > 0,
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
 }
 

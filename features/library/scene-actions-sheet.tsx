@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppConfig } from '@/core/data/hooks';
-import type { DownloadItem, SceneCard } from '@/core/schema';
+import type { SceneCard } from '@/core/schema';
 import { useInteractions } from '@/core/stores/engagement';
 import { useTranslation } from '@/i18n';
 import { sceneKindOneLabel } from '@/i18n/languages';
@@ -28,7 +28,8 @@ import { DISPLAY_HEADING, palette } from '@/ui/tokens';
 import { AddToCollectionSheet } from './add-to-collection-sheet';
 import { useDownloadAction } from './download-gate';
 import { DownloadLockSheet } from './download-lock-sheet';
-import { isHeldForWifi, pauseDownload, removeDownload } from './download-tasks';
+import { useDownloadStatusText } from './download-status-text';
+import { pauseDownload, removeDownload } from './download-tasks';
 import { useDownloadItem } from './downloads-store';
 
 const SHEET_CONTENT_STYLE = { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 28 } as const;
@@ -40,27 +41,6 @@ export interface SceneActionsSheetProps {
   onClose: () => void;
   /** The tint of the sheet's icons; the app's gold when absent. */
   accentColor?: string;
-}
-
-type StatusText = (item: DownloadItem) => string;
-
-function useDownloadStatusText(): StatusText {
-  const { t } = useTranslation();
-  return (item) => {
-    const pct = Math.round(item.progressPct);
-    switch (item.status) {
-      case 'queued':
-        return t(isHeldForWifi(item.sceneId) ? 'library.download.status.waitingWifi' : 'library.download.status.queued');
-      case 'downloading':
-        return t('library.download.status.downloading', { pct });
-      case 'paused':
-        return t('library.download.status.paused', { pct });
-      case 'downloaded':
-        return t('library.download.status.downloaded');
-      case 'failed':
-        return t('library.download.status.failed');
-    }
-  };
 }
 
 type Child = 'lock' | 'collection' | null;

@@ -19,7 +19,7 @@ const tags = (text: string) => [...text.matchAll(/<(\w+)>/g)].map((m) => m[1]);
 
 const SECTION_COUNTS: [string, number][] = [
   ['about', 7], ['character', 14], ['launch', 2], ['updatePage', 13], ['comments', 69], ['common', 56],
-  ['content', 24], ['contentLanguages', 7], ['customizeHome', 13], ['errors', 13], ['following', 24],
+  ['content', 24], ['contentLanguages', 7], ['customizeHome', 13], ['errors', 13], ['following', 25],
   ['format', 12], ['home', 20], ['legal', 32], ['library', 108], ['membership', 100], ['migration', 10],
   ['movie', 26], ['nav', 6], ['notifications', 32], ['onboarding', 95], ['person', 8], ['permissions', 12],
   ['player', 125], ['profile', 60], ['search', 37], ['seeAll', 7], ['settings', 153], ['support', 9],
@@ -65,8 +65,8 @@ const NAMES_THE_PRODUCT = [
 ];
 
 describe('English catalog shape', () => {
-  it('holds 1,149 non-empty string texts and nothing else', () => {
-    expect(entries).toHaveLength(1149);
+  it('holds 1,150 non-empty string texts and nothing else', () => {
+    expect(entries).toHaveLength(1150);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '').map(([k]) => k);
     expect(bad).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe('English catalog shape', () => {
       const depth = key.split('.').length;
       depths[depth] = (depths[depth] ?? 0) + 1;
     }
-    expect(depths).toEqual({ 2: 151, 3: 647, 4: 316, 5: 35 });
+    expect(depths).toEqual({ 2: 151, 3: 648, 4: 316, 5: 35 });
   });
 
   it('names keys in lower camel case, apart from names that repeat a data code', () => {

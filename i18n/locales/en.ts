@@ -360,6 +360,9 @@ const en = {
       a11yLabelMany_one: 'Undo unfollowing {{count}}',
       a11yLabelMany_other: 'Undo unfollowing {{count}}',
     },
+    updates: {
+      title: 'New scenes',
+    },
     unfollowMany: {
       bar_one: 'Unfollow {{count}}',
       bar_other: 'Unfollow {{count}}',

@@ -363,6 +363,9 @@ const hi: TextTree = {
       a11yLabelMany_one: '{{count}} को अनफ़ॉलो करना वापस लें',
       a11yLabelMany_other: '{{count}} को अनफ़ॉलो करना वापस लें',
     },
+    updates: {
+      title: 'नए सीन',
+    },
     unfollowMany: {
       bar_one: '{{count}} को अनफ़ॉलो करें',
       bar_other: '{{count}} को अनफ़ॉलो करें',

@@ -368,6 +368,9 @@ const te: TextTree = {
       a11yLabelMany_one: '{{count}} అంశాన్ని మళ్లీ ఫాలో చేయండి',
       a11yLabelMany_other: '{{count}} అంశాలను మళ్లీ ఫాలో చేయండి',
     },
+    updates: {
+      title: 'కొత్త సీన్‌లు',
+    },
     unfollowMany: {
       bar_one: 'అన్‌ఫాలో చేయండి ({{count}})',
       bar_other: 'అన్‌ఫాలో చేయండి ({{count}})',
