@@ -39,6 +39,8 @@ const EDGE_SLACK = 2;
 /** A pixel counts as lit when its brightest channel passes this; a black band or an empty box stays below. */
 const LIT_LEVEL = 40;
 const MIN_LIT_SHARE = 0.2;
+/** The still shows under the end card's veil, which dims it; the band fill under the veil stays black. */
+const STILL_LIT_LEVEL = 12;
 /** A pixel counts as changed when a channel moved by more than this between the shots. */
 const CHANGE_LEVEL = 24;
 /** The clips' moving square, clock and progress bar change well over this share of a box in half a second. */
@@ -140,7 +142,7 @@ function clipToWindow(rect: Rect, page: Page): Rect {
 }
 
 /** The lit share of the first shot and the changed share between the two, counted in the page's own decoder. */
-function pixelProbe(first: Buffer, second: Buffer): string {
+function pixelProbe(first: Buffer, second: Buffer, litLevel = LIT_LEVEL): string {
   return `(async () => {
     const read = async (base64) => {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -156,7 +158,7 @@ function pixelProbe(first: Buffer, second: Buffer): string {
     let changed = 0;
     const pixels = Math.min(a.length, b.length) / 4;
     for (let i = 0; i < pixels * 4; i += 4) {
-      if (Math.max(a[i], a[i + 1], a[i + 2]) > ${LIT_LEVEL}) lit += 1;
+      if (Math.max(a[i], a[i + 1], a[i + 2]) > ${litLevel}) lit += 1;
       if (Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2])) > ${CHANGE_LEVEL}) changed += 1;
     }
     return { lit: pixels > 0 ? lit / pixels : 0, changed: pixels > 0 ? changed / pixels : 0 };
@@ -250,7 +252,8 @@ function stillProbe(sceneId: string): string {
 
 /**
  * Passes once the scene's still picture (the first-frame cover, which stands in for a frame the video has not
- * drawn since a turn) is drawn centred in the picture box, as wide or as tall as the box, and lit.
+ * drawn since a turn) is drawn centred in the picture box, as wide or as tall as the box, and lit, if dimmed by
+ * whatever card stands over it.
  */
 export async function expectStillSeen(page: Page, sceneId: string, options: { timeout?: number; saveAs?: string } = {}): Promise<void> {
   const timeout = options.timeout ?? 10_000;
@@ -277,7 +280,7 @@ export async function expectStillSeen(page: Page, sceneId: string, options: { ti
   if (problems.length > 0) throw new Error(`the still of ${sceneId} is not seen: ${problems.join('; ')}`);
   const shot = await page.screenshot({ clip });
   save(options.saveAs, shot);
-  const pixels = (await page.evaluate(pixelProbe(shot, shot))) as { lit: number };
+  const pixels = (await page.evaluate(pixelProbe(shot, shot, STILL_LIT_LEVEL))) as { lit: number };
   if (pixels.lit < MIN_LIT_SHARE) {
     throw new Error(`the still of ${sceneId} is not seen: only ${(pixels.lit * 100).toFixed(1)} % of it is lit`);
   }
