@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { FaultKind, FaultRule } from '../../scripts/origin/faults';
+import type { FaultRule } from '../../scripts/origin/faults';
 import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage, type WatchedPage } from './chromium';
 import { TEST_ORIGIN_ROOT } from './env';
@@ -16,10 +16,6 @@ const shared = sharedBrowserAndServers();
 const SCENE = 'scene-kaaki-kota-r02';
 const LAYER = `[data-testid="player-scene-${SCENE}"]`;
 const MEDIA = '/mvp/kaaki-kota/kaaki-kota-r02/hls/';
-const RUNGS = ['1080', '720', '480', '240'];
-/** The clip's 6 s segments; the browser asks for the third one about 6 s in. */
-const SEGMENTS = 14;
-const FIRST_FAILING_SEGMENT = 2;
 
 // A stall is called after 3 s instead of 15, so a hang reaches its card within a test's time.
 const config = JSON.parse(fs.readFileSync(path.join(TEST_ORIGIN_ROOT, 'data', 'app-config.json'), 'utf8'));
@@ -28,16 +24,6 @@ const QUICK_STALLS: FaultRule = { path: '/data/app-config.json', kind: 'json', b
 
 function serve(media: readonly FaultRule[] = []): void {
   shared.servers.origin!.setFaults([QUICK_STALLS, ...media]);
-}
-
-/** Every segment of every rung from the third on answers with the fault: the scene fails mid-way, every time. */
-function failingFromThirdSegment(kind: FaultKind): FaultRule[] {
-  return RUNGS.flatMap((rung) =>
-    Array.from({ length: SEGMENTS - FIRST_FAILING_SEGMENT }, (_, index) => ({
-      path: `${MEDIA}v${rung}-${String(index + FIRST_FAILING_SEGMENT).padStart(3, '0')}.ts`,
-      kind,
-    })),
-  );
 }
 
 /**
@@ -147,29 +133,36 @@ describe('a quality pick', () => {
 describe('a scene whose media fails', () => {
   afterEach(() => serve());
 
+  // Mid-way, the media fails from a second in: the browser holds the first two segments, so the scene stops about
+  // 6 s in, and the automatic reload fails too. From the start, nothing of it ever loads.
   it.each([
-    ['answers 500', "Couldn't play this scene", () => serve(failingFromThirdSegment('500'))],
-    ['hangs', "Couldn't play this scene", () => serve(failingFromThirdSegment('hang'))],
-    ['cannot be reached offline', "You're offline", null],
-  ] as const)('mid-way %s: the card says so, and Retry plays on from where it stopped', async (_case, title, fault) => {
-    fault?.();
+    ['from its start answers 500', "Couldn't play this scene", '500', false],
+    ['mid-way answers 500', "Couldn't play this scene", '500', true],
+    ['mid-way hangs', "Couldn't play this scene", 'hang', true],
+    ['mid-way cannot be reached offline', "You're offline", null, true],
+  ] as const)('%s: the card says so, and Retry plays on from where it stopped', async (_case, title, fault, midWay) => {
+    if (!midWay) serve([{ prefix: MEDIA, kind: '500' }]);
     const { page, context, errors } = await openScene();
-    await playedTo(page, 1, 30_000, 'before the fault');
-    const watch = await samplePositions(page);
-    if (!fault) await context.setOffline(true);
     const card = page.getByTestId('scene-error-card');
-    await card.waitFor({ state: 'visible', timeout: 30_000 });
+    let stoppedAt = 0;
+    if (midWay) {
+      await playedTo(page, 1, 30_000, 'before the fault');
+      const watch = await samplePositions(page);
+      if (fault) serve([{ prefix: MEDIA, kind: fault }]);
+      else await context.setOffline(true);
+      await card.waitFor({ state: 'visible', timeout: 30_000 });
+      // A reload that could not reach its media shows the start; the viewer was furthest on.
+      stoppedAt = Math.max(...(await watch.samples()));
+      expect(stoppedAt).toBeGreaterThan(3);
+    } else await card.waitFor({ state: 'visible', timeout: 30_000 });
     expect(await card.textContent()).toContain(title);
-    // A reload that could not reach its media shows the start; the viewer was furthest on.
-    const stoppedAt = Math.max(...(await watch.samples()));
-    expect(stoppedAt).toBeGreaterThan(3);
 
     serve();
     await context.setOffline(false);
     await page.getByTestId('scene-error-retry').tap();
     await card.waitFor({ state: 'detached', timeout: 5_000 });
     // Started over, the scene would need longer than this to come back to where it stopped.
-    await playedTo(page, stoppedAt - 0.5, 3_000, 'after Retry');
+    await playedTo(page, Math.max(0.2, stoppedAt - 0.5), 3_000, 'after Retry');
     await expectPictureSeen(page, { sceneId: SCENE, atLeastSec: stoppedAt });
     expectNoPageErrors(errors);
     await context.close();
