@@ -422,15 +422,15 @@ describe('source swaps', () => {
     expect(start.player.seeks).toEqual([0.05]);
   });
 
-  // Each pick lands from a scene playing at 10 s; only a quality change loads another address.
+  // Each pick lands on a scene playing at 10 s; only a quality change loads another address.
   it.each([
-    ['Data saver', { dataSaver: true }, /v240\.m3u8$/],
-    ['480p', { quality: '480p', qualitySource: 'livePick' }, /v480\.m3u8$/],
-    ['Auto after 720p', { quality: 'auto' }, /master\.m3u8$/],
-    ['Hindi audio', { audioTrackLang: 'hi' }, null],
-    ['English subtitles', { subtitleTrackLang: 'en' }, null],
-  ] as const)('plays on where it was after a pick of %s, showing the player as it is', (_case, pick, address) => {
-    const view = layer({ resumeFromSaved: false, quality: address?.source.includes('master') ? '720p' : 'auto' });
+    ['Data saver', 'auto', { dataSaver: true }, /v240\.m3u8$/],
+    ['480p', 'auto', { quality: '480p', qualitySource: 'livePick' }, /v480\.m3u8$/],
+    ['Auto', '720p', { quality: 'auto' }, /master\.m3u8$/],
+    ['Hindi audio', 'auto', { audioTrackLang: 'hi' }, null],
+    ['English subtitles', 'auto', { subtitleTrackLang: 'en' }, null],
+  ] as const)('plays on where it was after a pick of %s, showing the player as it is', (_case, from, pick, address) => {
+    const view = layer({ resumeFromSaved: false, quality: from });
     view.player.availableAudioTracks = [{ language: 'te' }, { language: 'hi' }];
     view.player.availableSubtitleTracks = [{ language: 'en' }];
     load(view.player);
