@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import type { ReportedTrack } from '@/player/quality/tracks';
 
+import { mediaControl, type MediaControl } from './media-control';
 import type { PlayerVideoTrack, ScenePlayer, ScenePlayerApi, ScenePlayerReports, SceneVideoSurfaceProps } from './player-port';
 
 // The web player's own play request is cancelled when its source is set again while it loads, and it reports no
@@ -14,9 +15,11 @@ const natives = new WeakMap<ScenePlayer, VideoPlayer>();
 
 class ExpoScenePlayer implements ScenePlayer {
   private wantsPlay = false;
+  private readonly media: MediaControl;
 
   constructor(private readonly native: VideoPlayer) {
     natives.set(this, native);
+    this.media = mediaControl(native);
   }
 
   get currentTime() {
@@ -29,7 +32,7 @@ class ExpoScenePlayer implements ScenePlayer {
     return this.native.duration;
   }
   get playing() {
-    return this.native.playing;
+    return this.media.playing;
   }
   get status() {
     return this.native.status;
@@ -76,16 +79,14 @@ class ExpoScenePlayer implements ScenePlayer {
 
   play() {
     this.wantsPlay = true;
-    this.native.play();
+    this.media.play();
   }
   pause() {
     this.wantsPlay = false;
     this.native.pause();
   }
   replace(uri: string) {
-    this.native.replaceAsync(uri).catch(() => {
-      // A source that cannot load reports it through the status; the promise adds nothing.
-    });
+    this.media.replace(uri);
   }
 
   on<K extends keyof ScenePlayerReports>(report: K, listener: ScenePlayerReports[K]): () => void {
@@ -118,7 +119,7 @@ class ExpoScenePlayer implements ScenePlayer {
   /** Asks for play again once ready, while the wish stands; gives back the unsubscribe. */
   askAgainWhenReady(): () => void {
     return this.on('statusChange', (status) => {
-      if (status === 'readyToPlay' && this.wantsPlay) this.native.play();
+      if (status === 'readyToPlay' && this.wantsPlay) this.media.play();
     });
   }
 }

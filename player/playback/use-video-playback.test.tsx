@@ -410,7 +410,8 @@ describe('source swaps', () => {
     advance(250);
     expect(view.player.seeks).toEqual([42.3, 42.3]);
 
-    const start = layer();
+    // The first layer's saves left a resume point, which a layer that resumes would carry instead.
+    const start = layer({ resumeFromSaved: false });
     load(start.player);
     act(() => {
       start.player.currentTime = 0.05;
@@ -419,6 +420,61 @@ describe('source swaps', () => {
     load(start.player);
     advance(500);
     expect(start.player.seeks).toEqual([0.05]);
+  });
+
+  // Each pick lands on a scene playing at 10 s; only a quality change loads another address.
+  it.each([
+    ['Data saver', 'auto', { dataSaver: true }, /v240\.m3u8$/],
+    ['480p', 'auto', { quality: '480p', qualitySource: 'livePick' }, /v480\.m3u8$/],
+    ['Auto', '720p', { quality: 'auto' }, /master\.m3u8$/],
+    ['Hindi audio', 'auto', { audioTrackLang: 'hi' }, null],
+    ['English subtitles', 'auto', { subtitleTrackLang: 'en' }, null],
+  ] as const)('plays on where it was after a pick of %s, showing the player as it is', (_case, from, pick, address) => {
+    const view = layer({ resumeFromSaved: false, quality: from });
+    view.player.availableAudioTracks = [{ language: 'te' }, { language: 'hi' }];
+    view.player.availableSubtitleTracks = [{ language: 'en' }];
+    load(view.player);
+    advance(10_000);
+    view.update(pick);
+    if (address) {
+      expect(view.player.sources).toHaveLength(2);
+      expect(view.player.sources[1]).toMatch(address);
+      load(view.player);
+    } else expect(view.player.sources).toHaveLength(1);
+    advance(500);
+    expect(view.player.playing).toBe(true);
+    expect(view.playback.stopped).toBe(false);
+    expect(view.player.currentTime).toBeGreaterThanOrEqual(10);
+    expect(view.player.currentTime).toBeLessThan(11);
+  });
+
+  it('plays on through picks made before the last source loaded, landing where the viewer was', () => {
+    const view = layer({ resumeFromSaved: false });
+    load(view.player);
+    advance(10_000);
+    view.update({ dataSaver: true });
+    advance(300);
+    view.update({ dataSaver: false, quality: '480p' });
+    advance(300);
+    view.update({ quality: 'auto' });
+    expect(view.player.sources).toHaveLength(4);
+    load(view.player);
+    advance(250);
+    expect(view.player.seeks.at(-1)).toBe(10);
+    expect(view.player.playing).toBe(true);
+    expect(view.playback.stopped).toBe(false);
+  });
+
+  it('leaves a paused scene paused over a swap, at its place', () => {
+    const view = layer({ resumeFromSaved: false });
+    load(view.player);
+    advance(5000);
+    act(() => view.playback.pause());
+    view.update({ quality: '480p' });
+    load(view.player);
+    advance(500);
+    expect(view.player.playing).toBe(false);
+    expect(view.player.currentTime).toBe(5);
   });
 
   it('swaps to the downloaded file when it appears, and says it plays offline', () => {
@@ -445,6 +501,37 @@ describe('stall recovery', () => {
     expect([view.player.sources.length, view.playback.error]).toEqual(afterFirst);
     act(() => view.player.fail());
     expect([view.player.sources.length, view.playback.error]).toEqual(afterSecond);
+  });
+
+  it('lands a reload where the viewer was, with the poster up until playback moves on from there', () => {
+    const view = layer({ resumeFromSaved: false });
+    load(view.player);
+    advance(20_000);
+    act(() => view.player.fail());
+    expect(view.player.sources).toHaveLength(2);
+    expect(view.playback.showPoster).toBe(true);
+    load(view.player);
+    advance(250);
+    expect(view.player.seeks.at(-1)).toBe(20);
+    expect(view.playback.showPoster).toBe(true);
+    advance(250);
+    expect(view.playback.showPoster).toBe(false);
+    expect(view.player.currentTime).toBeGreaterThan(20);
+  });
+
+  it('keeps the place over a reload that failed too, so Retry lands there', () => {
+    const view = layer({ resumeFromSaved: false });
+    load(view.player);
+    advance(20_000);
+    act(() => view.player.fail());
+    // The reload fails before its media says how long it is: its seek is still owed.
+    act(() => view.player.fail());
+    expect(view.playback.error).toBe(true);
+    act(() => view.playback.retry());
+    load(view.player);
+    advance(500);
+    expect(view.player.seeks.at(-1)).toBe(20);
+    expect(view.player.playing).toBe(true);
   });
 
   it('gives a fresh automatic reload on retry', () => {

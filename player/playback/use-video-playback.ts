@@ -261,6 +261,13 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
 
   const latestWarmFrames = useLatest(onWarmFrames);
 
+  // Where a new load of the player should land: the position, or, while a load has not yet reached the seek it
+  // owes (a second pick before the first source loaded, a reload that failed), that seek.
+  const carriedPosition = useCallback(() => {
+    const at = positionOf(player);
+    return at > CARRY_MIN_SEC ? at : pendingSeek.current;
+  }, [player]);
+
   // Refreshed before every other reaction, so the play decision and the outside listener read this update.
   useEffect(() => {
     engaged.current = isActive || priming;
@@ -287,7 +294,13 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
     const reload = () => {
       store.setState({ showPoster: true });
       const resume = !paused && !teaserEnded && engaged.current;
+      // The viewer comes back where the failure found them.
+      const carried = carriedPosition();
       reloadPlayerSource(player, loadedSource.current);
+      if (carried !== null) {
+        pendingSeek.current = carried;
+        landingPoint.current = carried;
+      }
       if (resume) {
         autoplayTrace('useVideoPlayback:reloadSource:resume', { sceneId, paused: false });
         tracePosition(`play where=reload scene=${sceneId}`, player);
@@ -342,10 +355,10 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
   // Source swap into the same player, carrying the position.
   useEffect(() => {
     if (wantedUri === loadedSource.current) return;
-    const at = positionOf(player);
-    const wasPlaying = isPlaying(player);
-    const carried = at > CARRY_MIN_SEC ? at : null;
-    const resume = wasPlaying && !teaserEnded;
+    const carried = carriedPosition();
+    // The layer's wish, not the player's flag: a player still loading its last source is not playing yet, and a
+    // platform whose new source drops the standing play request would leave the scene still under "Pause".
+    const resume = (wantsToPlay || priming) && !teaserEnded;
     tracePosition(`source swap deferredSeek=${carried === null ? 'null' : carried.toFixed(2)}`, player);
     guarded(() => player.replace(wantedUri));
     pendingSeek.current = carried;

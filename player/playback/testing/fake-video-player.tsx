@@ -80,9 +80,11 @@ export class FakeVideoPlayer implements ScenePlayer {
     this.wantsPlay = false;
     this.stop();
   }
+  /** As a web media element's load does, a new source drops the standing play request: the caller asks again. */
   replace(uri: string) {
     this.check('replace');
     this.sources.push(uri);
+    this.wantsPlay = false;
     this.stop();
     this.status = 'loading';
     this.duration = Number.NaN;
@@ -112,7 +114,9 @@ export class FakeVideoPlayer implements ScenePlayer {
     this.playing = false;
     this.emit('playingChange', false);
   }
+  /** The media failed: the picture stops where it was, as a web element keeps its position over an error. */
   fail() {
+    this.base = this.position();
     this.status = 'error';
     this.emit('statusChange', 'error');
   }

@@ -1,0 +1,95 @@
+import type { VideoPlayer } from 'expo-video';
+
+import { ignoreRepeatedSource } from '@/shell/launch/launch-player-setup.web';
+
+import type { MediaControl } from './media-control';
+
+/** The part of a `<video>` element the control works on. */
+export interface MediaElement {
+  readonly paused: boolean;
+  readonly readyState: number;
+  play(): Promise<void>;
+  load(): void;
+  getAttribute(name: string): string | null;
+  setAttribute(name: string, value: string): void;
+  addEventListener(type: 'loadstart', listener: () => void): void;
+  removeEventListener(type: 'loadstart', listener: () => void): void;
+}
+
+/** What the web player holds beyond its public type: its source, a status it reports when set, its views' hooks. */
+interface WebPlayer {
+  src: unknown;
+  previousSrc: unknown;
+  status: string;
+  playing: boolean;
+  mountVideoView(video: MediaElement): void;
+  unmountVideoView(video: MediaElement): void;
+}
+
+const HAVE_FUTURE_DATA = 3;
+
+/**
+ * A refused play that is no failure of the media: a newer load or a pause overtook it ("AbortError"; the next
+ * ready report asks again), or the browser wants the viewer's touch first ("NotAllowedError"; the element's own
+ * pause report tells the engine).
+ */
+export function isMediaFailure(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name !== 'AbortError' && name !== 'NotAllowedError';
+}
+
+/**
+ * On the web the player's own `replace` loads twice (its view sets the address again on its next render), and a
+ * load cancels the play request that `replace` just made without a word: the status stays "readyToPlay" from the
+ * last source, so nothing says when the new one is ready, and the playing flag stays true over a paused element.
+ * Every load here reports "loading" first, the address is set once, the playing state is the element's, and a
+ * play that fails for the media is reported as the player's error instead of going uncaught.
+ */
+export function mediaControl(native: VideoPlayer): MediaControl {
+  const web = native as unknown as WebPlayer;
+  const elements = new Set<MediaElement>();
+  // The player's status setter reports a change, and only a change.
+  const report = (status: 'loading' | 'error') => {
+    web.status = status;
+  };
+  const loading = () => report('loading');
+  const refused = (error: unknown) => {
+    if (isMediaFailure(error)) report('error');
+  };
+
+  const mount = web.mountVideoView;
+  const unmount = web.unmountVideoView;
+  web.mountVideoView = (video) => {
+    ignoreRepeatedSource(video);
+    video.addEventListener('loadstart', loading);
+    elements.add(video);
+    mount.call(native, video);
+    // Its load may have begun before this listener was there.
+    if (video.readyState < HAVE_FUTURE_DATA) loading();
+  };
+  web.unmountVideoView = (video) => {
+    elements.delete(video);
+    video.removeEventListener('loadstart', loading);
+    unmount.call(native, video);
+  };
+
+  return {
+    play() {
+      for (const video of elements) video.play().catch(refused);
+    },
+    replace(uri) {
+      web.previousSrc = web.src;
+      web.src = { uri };
+      loading();
+      for (const video of elements) {
+        // A new address starts the load by itself; the same one (a reload) needs asking.
+        if (video.getAttribute('src') !== uri) video.setAttribute('src', uri);
+        else video.load();
+      }
+    },
+    get playing() {
+      const [first] = elements;
+      return first ? !first.paused : web.playing;
+    },
+  };
+}
