@@ -50,12 +50,32 @@ async function main(): Promise<void> {
   console.log(`\nMedia origin: ${originServer.url}`);
   console.log(`Vorla is running at ${app.url}  (open it in a browser; Ctrl+C stops)`);
 
-  const stop = () => {
-    void Promise.all([app.close(), originServer.close()]).then(() => process.exit(0));
+  // Half the app is no app: when either server stops, for whatever reason, the other goes too and the command fails.
+  let stopping = false;
+  const stopAll = (code: number) => {
+    stopping = true;
+    void Promise.all([app.close(), originServer.close()]).then(() => process.exit(code));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const [name, server] of [['app server', app], ['media origin', originServer]] as const) {
+    void server.stopped.then((why) => {
+      if (stopping) return;
+      console.error(`\nThe ${name} (${server.url}) stopped: ${why}. Stopping Vorla.`);
+      stopAll(1);
+    });
+  }
+  process.on('SIGINT', () => stopAll(0));
+  process.on('SIGTERM', () => stopAll(0));
 }
+
+// An error no request handler caught belongs to neither server alone; both stop with it, and the command says so.
+process.on('uncaughtException', (error) => {
+  console.error(`\nVorla stopped on an unexpected error; the app server and the media origin are down:\n${error.stack ?? error}`);
+  process.exit(1);
+});
+process.on('unhandledRejection', (reason) => {
+  console.error(`\nVorla stopped on an unexpected error; the app server and the media origin are down:\n${reason instanceof Error ? reason.stack : String(reason)}`);
+  process.exit(1);
+});
 
 main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
