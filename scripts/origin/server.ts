@@ -7,6 +7,7 @@ import handler from 'serve-handler';
 import { CompressedFiles, compressible, negotiateEncoding } from '../serve/compression';
 import { answeringReads, serve, type Listening } from '../serve/listen';
 import { screenRequestPath } from '../serve/request-path';
+import type { MissingFile } from './on-demand';
 import { FaultBook, parseFaultFlag, type FaultAction, type FaultRule } from './faults';
 import { DEFAULT_ORIGIN_ROOT } from './paths';
 
@@ -16,6 +17,8 @@ export interface OriginServerOptions {
   port?: number;
   host?: string;
   faults?: readonly FaultRule[];
+  /** Asked about a path that names no file before it is answered 404: an origin still being made makes it now. */
+  missing?: MissingFile;
 }
 
 export interface OriginServer extends Listening {
@@ -124,8 +127,15 @@ export async function startOriginServer(options: OriginServerOptions): Promise<O
     }
     const file = path.join(root, ...screened.segments);
     if (!(await regularFile(file))) {
-      plain(res, 404, 'not found\n');
-      return;
+      const made = options.missing ? await options.missing(screened.segments.join('/')) : 'not planned';
+      if (made === 'still making') {
+        plain(res, 503, 'still being made\n', { 'Retry-After': '5' });
+        return;
+      }
+      if (made !== 'made' || !(await regularFile(file))) {
+        plain(res, 404, 'not found\n');
+        return;
+      }
     }
     // The static handler is told the file already found, spelt plainly, so it never resolves the client's path.
     req.url = `/${screened.segments.map(encodeURIComponent).join('/')}`;

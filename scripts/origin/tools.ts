@@ -1,4 +1,4 @@
-import { execFile, spawn } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -19,6 +19,13 @@ export class MissingToolError extends Error {}
 const DEBIAN_HINT = 'install the Debian packages: sudo apt-get install -y ffmpeg imagemagick fonts-dejavu-core';
 const FONT_FILE = 'DejaVuSans-Bold.ttf';
 
+const runningChildren = new Set<ChildProcess>();
+
+/** Ends every program `run` started that is still running: a stopped start leaves no encoder writing behind it. */
+export function stopRunningTools(): void {
+  for (const child of runningChildren) child.kill('SIGTERM');
+}
+
 /** Runs a program without a shell (arguments reach it verbatim); rejects with the tail of its stderr. */
 export function run(command: string, args: readonly string[], options: { cwd?: string } = {}): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -29,12 +36,14 @@ export function run(command: string, args: readonly string[], options: { cwd?: s
       // compete with them.
       env: { ...process.env, MAGICK_THREAD_LIMIT: '1', OMP_NUM_THREADS: '1' },
     });
+    runningChildren.add(child);
     let out = '';
     let err = '';
     child.stdout.on('data', (d: Buffer) => (out += d.toString()));
     child.stderr.on('data', (d: Buffer) => (err += d.toString()));
     child.on('error', reject);
     child.on('close', (code, signal) => {
+      runningChildren.delete(child);
       if (code === 0) resolve(out);
       else {
         const how = signal ? `signal ${signal}` : `exit ${code}`;
