@@ -7,6 +7,7 @@
  * page, its notes and the download can be seen in the browser. Without it the build asks no manifest: a new user's
  * first start should not meet an update that a browser cannot install.
  */
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb } from './build-web';
@@ -58,6 +59,9 @@ async function main(): Promise<void> {
       ? `Making the sample media: ${toMake} of ${order.jobs.length} jobs left. The app is served as soon as what its first screens need is made; the rest is made meanwhile.`
       : 'The sample media are all made.',
   );
+  // The web build wants the machine too: the clips wait on a few workers until the app is served.
+  const cores = os.availableParallelism();
+  queue.setConcurrency(Math.max(2, Math.floor(cores / 4)));
   const everything = queue.run();
   const firstScreens = queue.madeAll(order.firstScreens);
 
@@ -70,6 +74,7 @@ async function main(): Promise<void> {
   const missing = makeOnRequest(queue, jobMaking(prepared.plan, order.jobs), { log: (line) => console.log(`media: ${line}`) });
   const originServer = await startOriginServer({ root: DEFAULT_ORIGIN_ROOT, port: originPort, host: '127.0.0.1', missing });
   const app = await startAppServer({ root: DIST, port: appPort });
+  queue.setConcurrency(cores);
   console.log(`\nMedia origin: ${originServer.url}`);
   console.log(`Vorla is running at ${app.url}  (open it in a browser; Ctrl+C stops)  [${since()} after the start]`);
 

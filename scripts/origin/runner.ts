@@ -219,7 +219,7 @@ export class JobQueue {
   private readonly waiting: Entry[] = [];
   private readonly runDir: string;
   private readonly progressOf: Progress;
-  private readonly concurrency: number;
+  private concurrency: number;
   private readonly log: (line: string) => void;
   private readonly started = Date.now();
   private readonly failures: RunResult['failed'] = [];
@@ -307,6 +307,12 @@ export class JobQueue {
       }
     }
     return entry.settled;
+  }
+
+  /** Changes how many workers run the queue; jobs already running finish either way. */
+  setConcurrency(workers: number): void {
+    this.concurrency = Math.max(1, workers);
+    this.pump();
   }
 
   progress(): QueueProgress {
