@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { buildWeb } from './build-web';
 import { prepareOrigin } from './origin/generate';
-import { jobMaking, makeOnRequest } from './origin/on-demand';
+import { companionsIn, jobMaking, makeOnRequest } from './origin/on-demand';
 import { DEFAULT_ORIGIN_ROOT } from './origin/paths';
 import { DEFAULT_ORIGIN_PORT, startOriginServer } from './origin/server';
 import { clockText } from './origin/runner';
@@ -71,7 +71,10 @@ async function main(): Promise<void> {
   const [firstMade] = await Promise.all([firstScreens, build]);
   if (!firstMade) throw new Error('media the first screens need could not be made; see the FAILED lines above');
 
-  const missing = makeOnRequest(queue, jobMaking(prepared.plan, order.jobs), { log: (line) => console.log(`media: ${line}`) });
+  const missing = makeOnRequest(queue, jobMaking(prepared.plan, order.jobs), {
+    companions: companionsIn(prepared.plan),
+    log: (line) => console.log(`media: ${line}`),
+  });
   const originServer = await startOriginServer({ root: DEFAULT_ORIGIN_ROOT, port: originPort, host: '127.0.0.1', missing });
   const app = await startAppServer({ root: DIST, port: appPort });
   queue.setConcurrency(cores);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import type { Job } from './jobs';
+import { clipIds } from './order';
 import type { OriginPlan } from './plan';
 import type { JobQueue } from './runner';
 
@@ -43,10 +44,18 @@ export interface OnDemandOptions {
   log?: (line: string) => void;
 }
 
+/**
+ * The jobs to start with one asked for: a scene's master playlist brings its whole ladder, since the player asks
+ * for a rung the moment it has the master, and may switch rungs a few seconds on.
+ */
+export function companionsIn(plan: OriginPlan): (id: string) => string[] {
+  return (id) => (id.endsWith('.master') ? clipIds(plan, id.slice(0, -'.master'.length)).slice(1) : []);
+}
+
 export function makeOnRequest(
   queue: JobQueue,
   jobFor: (relative: string) => string | null,
-  options: OnDemandOptions = {},
+  options: OnDemandOptions & { companions?: (id: string) => string[] } = {},
 ): MissingFile {
   const waitMs = options.waitMs ?? 25_000;
   const told = new Set<string>();
@@ -60,6 +69,7 @@ export function makeOnRequest(
     let timer: NodeJS.Timeout | undefined;
     const timeUp = new Promise<'still making'>((resolve) => (timer = setTimeout(() => resolve('still making'), waitMs)));
     const made = queue.request(id).then((ok) => (ok ? ('made' as const) : ('failed' as const)));
+    for (const companion of options.companions?.(id) ?? []) void queue.request(companion);
     try {
       return await Promise.race([made, timeUp]);
     } finally {

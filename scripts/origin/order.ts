@@ -8,20 +8,24 @@ import type { OriginPlan } from './plan';
 export interface OrderedJobs {
   jobs: Job[];
   /**
-   * What the first screens need before the app is served: the pictures, playlists of the ladders, upcoming
-   * posters, launch clips and release manifests. Everything but the clips; they are seconds of work in all.
+   * What the first screens need before the app is served: the pictures, upcoming posters, launch clips and release
+   * manifests; seconds of work in all. A scene's master playlist goes with its clips: asked for, it is the sign
+   * that a player is about to play that scene.
    */
   firstScreens: Set<string>;
-  /** Clips of the scenes the first screens show, in the order they show them. */
+  /** Playlists and clips of the scenes the first screens show, in the order they show them. */
   firstScenes: Set<string>;
 }
 
-/** The ids of a scene's clip jobs, lowest rung first: a player starting on a slow guess asks for those first. */
-function clipIds(plan: OriginPlan, slug: string): string[] {
+/**
+ * The ids of a scene's playback jobs: its master playlist, then its clips lowest rung first, as a player starting
+ * on a cautious guess asks for them.
+ */
+export function clipIds(plan: OriginPlan, slug: string): string[] {
   const scene = plan.scenes.find((candidate) => candidate.slug === slug);
   if (!scene) return [];
   const rungs = [...scene.variants].sort((a, b) => a.height - b.height).map((variant) => `${slug}.v${variant.height}`);
-  return [...rungs, `${slug}.mp4`];
+  return [`${slug}.master`, ...rungs, `${slug}.mp4`];
 }
 
 export function orderJobs(plan: OriginPlan, jobs: readonly Job[]): OrderedJobs {

@@ -322,7 +322,8 @@ export class JobQueue {
 
   private pump(): void {
     if (!this.open) return;
-    while (this.running < this.concurrency && this.waiting.length) {
+    // Jobs started on request take their place among the workers, so a busy machine still gives them a core each.
+    while (this.running + this.extra < this.concurrency && this.waiting.length) {
       const entry = this.waiting.shift()!;
       this.running++;
       void this.start(entry).then(() => {
