@@ -7,7 +7,6 @@
  * page, its notes and the download can be seen in the browser. Without it the build asks no manifest: a new user's
  * first start should not meet an update that a browser cannot install.
  */
-import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb } from './build-web';
@@ -23,6 +22,7 @@ import { startAppServer } from './serve/app-server';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const PROGRESS_EVERY_MS = 20_000;
+const BACKGROUND_NICENESS = 10;
 
 /** The generator's own lines, less one per job made: those would bury the address; failures still show. */
 function quietLog(line: string): void {
@@ -51,7 +51,14 @@ async function main(): Promise<void> {
 
   const started = Date.now();
   const since = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
-  const prepared = await prepareOrigin(appInputs(), { out: DEFAULT_ORIGIN_ROOT, origin, selection: {}, log: quietLog });
+  // The media yield the processor to the web build and to what the app asks for; they take what is left.
+  const prepared = await prepareOrigin(appInputs(), {
+    out: DEFAULT_ORIGIN_ROOT,
+    origin,
+    selection: {},
+    log: quietLog,
+    niceness: BACKGROUND_NICENESS,
+  });
   const { queue, order } = prepared;
   const toMake = queue.progress().total;
   console.log(
@@ -59,9 +66,6 @@ async function main(): Promise<void> {
       ? `Making the sample media: ${toMake} of ${order.jobs.length} jobs left. The app is served as soon as what its first screens need is made; the rest is made meanwhile.`
       : 'The sample media are all made.',
   );
-  // The web build wants the machine too: the clips wait on a few workers until the app is served.
-  const cores = os.availableParallelism();
-  queue.setConcurrency(Math.max(2, Math.floor(cores / 4)));
   const everything = queue.run();
   const firstScreens = queue.madeAll(order.firstScreens);
 
@@ -77,7 +81,6 @@ async function main(): Promise<void> {
   });
   const originServer = await startOriginServer({ root: DEFAULT_ORIGIN_ROOT, port: originPort, host: '127.0.0.1', missing });
   const app = await startAppServer({ root: DIST, port: appPort });
-  queue.setConcurrency(cores);
   console.log(`\nMedia origin: ${originServer.url}`);
   console.log(`Vorla is running at ${app.url}  (open it in a browser; Ctrl+C stops)  [${since()} after the start]`);
 
@@ -130,6 +133,7 @@ process.on('unhandledRejection', (reason) => {
 });
 
 main().catch((error: unknown) => {
+  stopRunningTools();
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -31,6 +31,8 @@ export interface GenerateOptions {
   selection: Selection;
   concurrency?: number;
   log?: (line: string) => void;
+  /** Niceness of the programs the queue's workers run (see `RunOptions`). */
+  niceness?: number;
 }
 
 function parseCli(argv: string[]): (GenerateOptions & { check: boolean }) | null {
@@ -112,6 +114,7 @@ export async function prepareOrigin(inputs: OriginInputs, options: GenerateOptio
     recipe: await recipeFingerprint(),
     concurrency: options.concurrency,
     log,
+    niceness: options.niceness,
   });
   const summarise = async (result: RunResult) => {
     for (const failure of result.failed) log(`FAILED ${failure.id}: ${failure.error}`);

@@ -8,7 +8,7 @@ import type { Job } from './jobs';
 import { makeOnRequest } from './on-demand';
 import { JobQueue, STAGING_DIR } from './runner';
 import { startOriginServer, type OriginServer } from './server';
-import type { MediaTools } from './tools';
+import { run, type MediaTools } from './tools';
 
 const TOOLS: MediaTools = { ffmpeg: 'ffmpeg', ffprobe: 'ffprobe', imagemagick: 'convert', font: '/nonexistent/font.ttf', versions: ['test'] };
 
@@ -79,6 +79,28 @@ describe('the queue', () => {
     const result = await run;
     expect(order).toEqual(['a', 'd', 'b', 'c']);
     expect(result).toMatchObject({ made: 4, failed: [] });
+  });
+
+  it('runs the workers’ programs at the background niceness, and a requested job’s at the normal one', async () => {
+    const seen: Record<string, string> = {};
+    const niceJob = (id: string): Job => ({
+      id,
+      cost: 1,
+      outputs: [`media/${id}.txt`],
+      inputs: { id },
+      async make(context) {
+        // Read after a pause: the niceness is set just after the program starts.
+        seen[id] = (await run('sh', ['-c', 'sleep 0.3; cut -d" " -f19 /proc/$$/stat'])).trim();
+        fs.writeFileSync(await context.output(`media/${id}.txt`), id);
+      },
+    });
+    const queue = await JobQueue.open([niceJob('background'), niceJob('asked')], {
+      root, tools: TOOLS, recipe: 'r', concurrency: 1, niceness: 10, log: () => undefined,
+    });
+    const running = queue.run();
+    await queue.request('asked');
+    await running;
+    expect(seen).toEqual({ background: '10', asked: '0' });
   });
 
   it('a second run at once keeps its own staging and its files: both finish whole', async () => {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Job } from './jobs';
 import { inRoot } from './paths';
-import type { MediaTools } from './tools';
+import { atPriority, Priority, type MediaTools } from './tools';
 
 /**
  * Runs jobs in parallel into an origin folder. Every job writes into a staging folder of its own; only after it
@@ -29,6 +29,8 @@ export interface RunOptions {
   recipe: string;
   concurrency?: number;
   log?: (line: string) => void;
+  /** Niceness of the programs the workers run; a job started on request runs at the normal priority. */
+  niceness?: number;
 }
 
 export interface RunResult {
@@ -191,6 +193,8 @@ interface Entry {
   job: Job;
   inputs: string;
   state: EntryState;
+  /** Of the programs it runs; raised when a request waits for the job. */
+  priority: Priority;
   /** Settles with true once the job's files are in place (or were before), false once it failed. */
   settled: Promise<boolean>;
   settle(made: boolean): void;
@@ -219,7 +223,7 @@ export class JobQueue {
   private readonly waiting: Entry[] = [];
   private readonly runDir: string;
   private readonly progressOf: Progress;
-  private concurrency: number;
+  private readonly concurrency: number;
   private readonly log: (line: string) => void;
   private readonly started = Date.now();
   private readonly failures: RunResult['failed'] = [];
@@ -266,7 +270,7 @@ export class JobQueue {
       let settle!: (made: boolean) => void;
       const settled = new Promise<boolean>((resolve) => (settle = resolve));
       if (done) settle(true);
-      entries.push({ job, inputs, state: done ? 'made' : 'pending', settled, settle });
+      entries.push({ job, inputs, state: done ? 'made' : 'pending', priority: new Priority(options.niceness ?? 0), settled, settle });
     }
     return new JobQueue(entries, skipped, options);
   }
@@ -288,12 +292,14 @@ export class JobQueue {
   }
 
   /**
-   * Makes a job next: one still waiting starts at once beside the workers (or goes to the front of the queue
-   * when enough already run so). True once its files are in place; false for a job that failed or is unknown.
+   * Makes a job next, at the normal priority: one still waiting starts at once beside the workers (or goes to the
+   * front of the queue when `EXTRA` already run so). True once its files are in place; false for a job that failed
+   * or is unknown.
    */
   request(id: string): Promise<boolean> {
     const entry = this.entries.get(id);
     if (!entry) return Promise.resolve(false);
+    entry.priority.raise();
     if (entry.state === 'pending') {
       this.waiting.splice(this.waiting.indexOf(entry), 1);
       if (this.extra < JobQueue.EXTRA) {
@@ -307,12 +313,6 @@ export class JobQueue {
       }
     }
     return entry.settled;
-  }
-
-  /** Changes how many workers run the queue; jobs already running finish either way. */
-  setConcurrency(workers: number): void {
-    this.concurrency = Math.max(1, workers);
-    this.pump();
   }
 
   progress(): QueueProgress {
@@ -342,7 +342,7 @@ export class JobQueue {
     this.progressOf.start(entry.job);
     let error: string | null = null;
     try {
-      await runJob(entry.job, this.options, entry.inputs, this.runDir);
+      await atPriority(entry.priority, () => runJob(entry.job, this.options, entry.inputs, this.runDir));
     } catch (caught) {
       error = caught instanceof Error ? caught.message : String(caught);
     }

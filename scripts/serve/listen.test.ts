@@ -47,6 +47,12 @@ describe('a handler that fails', () => {
     expect(answer.body.toString()).toBe('fine');
   });
 
+  it('names the server that cannot take its port', async () => {
+    await expect(serve(() => undefined, { name: 'second server', port: server.port, host: '127.0.0.1' })).rejects.toThrow(
+      /^the second server could not listen on 127\.0\.0\.1:\d+: .*EADDRINUSE/,
+    );
+  });
+
   it('tells when the server stops', async () => {
     const other = await serve(() => undefined, { name: 'short-lived', port: 0, host: '127.0.0.1' });
     await other.close();

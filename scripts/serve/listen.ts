@@ -23,8 +23,10 @@ export interface ServeOptions {
 }
 
 function describe(error: unknown): string {
-  if (error instanceof Error) return (error as NodeJS.ErrnoException).code ? `${(error as NodeJS.ErrnoException).code} ${error.message}` : error.message;
-  return String(error);
+  // Read by shape: an error made in another realm (a test sandbox) is no `instanceof Error` here.
+  if (typeof error !== 'object' || error === null || typeof (error as Error).message !== 'string') return String(error);
+  const { code, message } = error as NodeJS.ErrnoException;
+  return code && !message.includes(code) ? `${code} ${message}` : message;
 }
 
 /** A request target as a log line can hold it: quoted (controls escaped) and cut short. */
@@ -63,9 +65,10 @@ export function guarded(name: string, handler: RequestHandler, log: (line: strin
 export function serve(handler: RequestHandler, options: ServeOptions): Promise<Listening> {
   const server = http.createServer(guarded(options.name, handler, options.log));
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    const refused = (error: Error) => reject(new Error(`the ${options.name} could not listen on ${options.host}:${options.port}: ${describe(error)}`));
+    server.once('error', refused);
     server.listen(options.port, options.host, () => {
-      server.off('error', reject);
+      server.off('error', refused);
       const bound = (server.address() as AddressInfo).port;
       const stopped = new Promise<string>((settle) => {
         server.once('close', () => settle('it was closed'));
