@@ -143,21 +143,20 @@ async function clearDeadStaging(stagingRoot: string): Promise<void> {
 }
 
 /**
- * Done share and remaining time. The rate is one worker's (cost per busy second so far), and jobs still running
- * count with the part of them that rate says is done: the longest jobs start first, so the first to finish are
- * long ones while the rest of the pool is well under way.
+ * Done share and remaining time. The rate is the run's own, in work done per second of the clock since its first
+ * job started, so a machine busy with other work, or a run held back by a lower priority, is counted as it is;
+ * jobs still running count with the part of them that the rate of one worker says is done.
  */
 class Progress {
   private doneCost = 0;
   private busySeconds = 0;
+  private firstStart: number | null = null;
   private readonly running = new Map<Job, number>();
 
-  constructor(
-    private readonly totalCost: number,
-    private readonly workers: number,
-  ) {}
+  constructor(private readonly totalCost: number) {}
 
   start(job: Job): void {
+    this.firstStart ??= Date.now();
     this.running.set(job, Date.now());
   }
 
@@ -172,11 +171,12 @@ class Progress {
 
   estimate(): { percent: number; eta: number } {
     const now = Date.now();
-    const rate = this.doneCost / Math.max(this.busySeconds, 0.001);
+    const perWorker = this.doneCost / Math.max(this.busySeconds, 0.001);
     let underway = 0;
-    for (const [running, since] of this.running) underway += Math.min(running.cost, (rate * (now - since)) / 1000);
-    const left = Math.max(0, this.totalCost - this.doneCost - underway);
-    const eta = this.doneCost > 0 ? left / (rate * this.workers) : Number.NaN;
+    for (const [running, since] of this.running) underway += Math.min(running.cost, (perWorker * (now - since)) / 1000);
+    const done = this.doneCost + underway;
+    const elapsed = (now - (this.firstStart ?? now)) / 1000;
+    const eta = this.doneCost > 0 && elapsed > 0 ? Math.max(0, this.totalCost - done) / (done / elapsed) : Number.NaN;
     return { percent: Math.floor((100 * this.doneCost) / this.totalCost), eta };
   }
 }
@@ -249,7 +249,7 @@ export class JobQueue {
     this.concurrency = Math.max(1, options.concurrency ?? os.availableParallelism());
     this.log = options.log ?? ((line: string) => console.log(line));
     const totalCost = this.waiting.reduce((sum, { job }) => sum + job.cost, 0) || 1;
-    this.progressOf = new Progress(totalCost, Math.min(this.concurrency, this.total) || 1);
+    this.progressOf = new Progress(totalCost);
     this.runDir = path.join(options.root, STAGING_DIR, `${process.pid}-${randomBytes(4).toString('hex')}`);
   }
 
