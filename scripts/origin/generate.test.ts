@@ -9,10 +9,13 @@ import { SAMPLE_CATALOG } from '@/libs/consumer-mock/sample/catalog';
 import { HLS_RUNG_BY_HEIGHT, VIDEO_DURATION_SEC } from '@/libs/consumer-mock/src/media-layout';
 
 import { checkOrigin } from './check';
-import { generateOrigin } from './generate';
+import { rawRequest } from '../serve/hostile-paths';
+import { generateOrigin, prepareOrigin } from './generate';
 import { SEGMENT_SEC } from './jobs';
+import { jobMaking, makeOnRequest } from './on-demand';
 import { planOrigin, type OriginInputs, type ScenePlan } from './plan';
 import { STAGING_DIR } from './runner';
+import { startOriginServer } from './server';
 import { appInputs } from './sources';
 import { findTools, probeDuration, run, type MediaTools } from './tools';
 
@@ -167,6 +170,27 @@ describeWithTools('the generated origin', () => {
     const second = path.join(base, 'second');
     await generateOrigin(inputs, { out: second, origin: ORIGIN, selection: {}, ...quiet });
     expect(mediaDigests(second)).toEqual(mediaDigests(first));
+  });
+
+  it('makes a file asked for through the origin before the queue reached it, byte for byte the queue’s', async () => {
+    const asked = path.join(base, 'asked');
+    const prepared = await prepareOrigin(inputs, { out: asked, origin: ORIGIN, selection: {}, ...quiet });
+    const missing = makeOnRequest(prepared.queue, jobMaking(prepared.plan, prepared.order.jobs));
+    const origin = await startOriginServer({ root: asked, port: 0, missing });
+    try {
+      const [scene] = plan.scenes;
+      const rung = scene.variants[scene.variants.length - 1];
+      const files = [`${path.dirname(rung.playlist)}/v${rung.height}-000.ts`, rung.playlist, scene.poster];
+      for (const file of files) {
+        const answer = await rawRequest(origin.port, `/${file}`);
+        expect(answer.status).toBe(200);
+        expect(answer.body).toEqual(fs.readFileSync(path.join(first, file)));
+      }
+      // Only the two jobs asked for ran: the queue itself never started.
+      expect(fs.readdirSync(path.join(asked, '.stamps')).sort()).toEqual([`${scene.slug}.images.json`, `${scene.slug}.v${rung.height}.json`]);
+    } finally {
+      await origin.close();
+    }
   });
 
   it('resumes: a rerun makes nothing, and a lost segment or a changed title remakes only the jobs that need it', async () => {

@@ -6,8 +6,9 @@ import { checkOrigin } from './check';
 import { writeDocuments } from './documents';
 import { jobsFor, recipeFingerprint } from './jobs';
 import { DEFAULT_ORIGIN_ROOT, inRoot } from './paths';
-import { MP4_HEIGHT, planOrigin, type OriginInputs, type Selection } from './plan';
-import { filesUnder, runJobs, STAGING_DIR, STAMPS_DIR, type RunResult } from './runner';
+import { orderJobs, type OrderedJobs } from './order';
+import { MP4_HEIGHT, planOrigin, type OriginInputs, type OriginPlan, type Selection } from './plan';
+import { filesUnder, JobQueue, STAGING_DIR, STAMPS_DIR, type RunResult } from './runner';
 import { appInputs } from './sources';
 import { findTools, MissingToolError } from './tools';
 
@@ -30,6 +31,8 @@ export interface GenerateOptions {
   selection: Selection;
   concurrency?: number;
   log?: (line: string) => void;
+  /** Niceness of the programs the queue's workers run (see `RunOptions`). */
+  niceness?: number;
 }
 
 function parseCli(argv: string[]): (GenerateOptions & { check: boolean }) | null {
@@ -80,8 +83,19 @@ async function originSize(root: string): Promise<{ files: number; bytes: number 
   return { files: files.length, bytes: sizes.reduce((sum, size) => sum + size, 0) };
 }
 
-/** Makes the origin: data documents, then every media job not already made. */
-export async function generateOrigin(inputs: OriginInputs, options: GenerateOptions): Promise<RunResult> {
+export interface PreparedOrigin {
+  plan: OriginPlan;
+  queue: JobQueue;
+  order: OrderedJobs;
+  /** Logs what the origin now holds and what failed, once the queue has run. */
+  summarise(result: RunResult): Promise<void>;
+}
+
+/**
+ * Writes the data documents and opens the queue of every media job not already made, in the order a new user
+ * meets the media; runs none yet.
+ */
+export async function prepareOrigin(inputs: OriginInputs, options: GenerateOptions): Promise<PreparedOrigin> {
   const log = options.log ?? ((line: string) => console.log(line));
   const tools = await findTools();
   const plan = planOrigin(inputs, options.selection);
@@ -93,20 +107,31 @@ export async function generateOrigin(inputs: OriginInputs, options: GenerateOpti
   for (const { path: file, reason } of documents.skipped) log(`documents: skipped ${file} (${reason})`);
 
   const mp4Bitrate = inputs.rungs.find((rung) => rung.height === MP4_HEIGHT)?.bitrate ?? 2_800_000;
-  const jobs = jobsFor(plan, { origin: options.origin, sprite: inputs.sprite, mp4Bitrate });
-  const result = await runJobs(jobs, {
+  const order = orderJobs(plan, jobsFor(plan, { origin: options.origin, sprite: inputs.sprite, mp4Bitrate }));
+  const queue = await JobQueue.open(order.jobs, {
     root: options.out,
     tools,
     recipe: await recipeFingerprint(),
     concurrency: options.concurrency,
     log,
+    niceness: options.niceness,
   });
-  for (const failure of result.failed) log(`FAILED ${failure.id}: ${failure.error}`);
-  const size = await originSize(options.out);
-  log(
-    `made ${result.made}, already made ${result.skipped}, failed ${result.failed.length} in ${result.seconds.toFixed(1)} s; ` +
-      `origin holds ${size.files} files, ${(size.bytes / 1024 / 1024).toFixed(1)} MiB`,
-  );
+  const summarise = async (result: RunResult) => {
+    for (const failure of result.failed) log(`FAILED ${failure.id}: ${failure.error}`);
+    const size = await originSize(options.out);
+    log(
+      `made ${result.made}, already made ${result.skipped}, failed ${result.failed.length} in ${result.seconds.toFixed(1)} s; ` +
+        `origin holds ${size.files} files, ${(size.bytes / 1024 / 1024).toFixed(1)} MiB`,
+    );
+  };
+  return { plan, queue, order, summarise };
+}
+
+/** Makes the origin: data documents, then every media job not already made. */
+export async function generateOrigin(inputs: OriginInputs, options: GenerateOptions): Promise<RunResult> {
+  const prepared = await prepareOrigin(inputs, options);
+  const result = await prepared.queue.run();
+  await prepared.summarise(result);
   return result;
 }
 

@@ -20,6 +20,11 @@ export interface OriginInputs {
   sprite: { columns: number; rows: number; tileWidth: number; tileHeight: number };
   paths: MediaPaths;
   upcoming: readonly UpcomingFilm[];
+  /**
+   * Scene slugs in the order a new user's first screens show them (home's hero, then its scene rails): their clips
+   * are made before the rest.
+   */
+  firstScenes?: readonly string[];
 }
 
 /** Builders of root-relative media paths ("/mvp/..."); full URLs are accepted too, their origin is ignored. */
@@ -89,6 +94,11 @@ export interface OriginPlan {
   upcoming: UpcomingPlan[];
   /** Catalog records that address no file we can make, with the reason. */
   skipped: string[];
+  /**
+   * Slugs of planned scenes the first screens show, in the order they show them. Kept beside the scenes, not in
+   * them: a scene's plan is part of its jobs' stamps, and a new home order must not remake its media.
+   */
+  firstScenes: string[];
 }
 
 export interface Selection {
@@ -207,5 +217,6 @@ export function planOrigin(inputs: OriginInputs, selection: Selection = {}): Ori
     ];
   });
 
-  return { scenes, upcoming, skipped };
+  const firstScenes = [...new Set(inputs.firstScenes ?? [])].filter((slug) => seen.has(slug));
+  return { scenes, upcoming, skipped, firstScenes };
 }

@@ -1,33 +1,15 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { besideServed, HOSTILE_PATHS, rawRequest, SECRET, STACK_FRAME } from '../serve/hostile-paths';
 import { parseFaultFlag, type FaultRule } from './faults';
 import { startOriginServer, type OriginServer } from './server';
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-}
-
-/** A raw request: the path goes on the wire exactly as given, ".." and all. */
 function request(origin: OriginServer, rawPath: string, options: { method?: string; headers?: Record<string, string> } = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: origin.port, path: rawPath, method: options.method ?? 'GET', headers: options.headers, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
+  return rawRequest(origin.port, rawPath, options);
 }
 
 const MP4 = Buffer.from(Array.from({ length: 64 }, (_, i) => i));
@@ -39,7 +21,7 @@ let origin: OriginServer;
 
 beforeAll(async () => {
   base = fs.mkdtempSync(path.join(os.tmpdir(), 'origin-server-'));
-  root = path.join(base, 'origin');
+  root = path.join(base, 'served');
   const put = (relative: string, content: string | Buffer) => {
     fs.mkdirSync(path.dirname(path.join(root, relative)), { recursive: true });
     fs.writeFileSync(path.join(root, relative), content);
@@ -52,7 +34,7 @@ beforeAll(async () => {
   // Inside the root, reachable only by resolving the "..": the server must refuse the path, not resolve it.
   put('package.json', '{"name":"inside"}');
   put('.stamps/sun-r01.images.json', '{}');
-  fs.writeFileSync(path.join(base, 'secret.txt'), 'outside the root');
+  besideServed(base);
   origin = await startOriginServer({ root, port: 0 });
 });
 
@@ -149,18 +131,27 @@ describe('compression', () => {
 });
 
 describe('paths outside the media', () => {
-  it.each([
-    '/mvp/../package.json',
-    '/mvp/%2e%2e/package.json',
-    '/mvp/..%2fpackage.json',
-    '/../secret.txt',
-    '/mvp/../../secret.txt',
-    '/mvp/sun/..%5c..%5c..%5csecret.txt',
-    '/.stamps/sun-r01.images.json',
-  ])('%s is refused without its content', async (rawPath) => {
-    const answer = await request(origin, rawPath);
-    expect([400, 404]).toContain(answer.status);
-    expect(answer.body.toString()).not.toMatch(/inside|outside the root|\{\}/);
+  it.each(HOSTILE_PATHS)('$name: $origin, never the file beside', async ({ target, origin: status }) => {
+    const answer = await request(origin, target, { headers: { 'Accept-Encoding': 'identity' } });
+    expect(answer.status).toBe(status);
+    const body = answer.body.toString();
+    if (status === 200) expect(body).toContain('fixture');
+    expect(body).not.toContain(SECRET);
+    expect(body).not.toMatch(STACK_FRAME);
+  });
+
+  it.each(['/mvp/../package.json', '/mvp/%2e%2e/package.json', '/.stamps/sun-r01.images.json', '/mvp/.%2e/.stamps/x.json'])(
+    '%s, inside the root but not media, is refused without its content',
+    async (rawPath) => {
+      const answer = await request(origin, rawPath);
+      expect([400, 404]).toContain(answer.status);
+      expect(answer.body.toString()).not.toMatch(/inside|\{\}/);
+    },
+  );
+
+  it('still serves its media after every hostile path', async () => {
+    expect((await request(origin, '/mvp/sun/sun-r01.jpg')).status).toBe(200);
+    expect((await request(origin, '/data/catalog.json')).body.toString()).toContain('fixture');
   });
 
   it.each(['/', '/mvp/', '/mvp/sun', '/mvp/sun/sun-r01/hls/'])('%s lists no directory', async (folder) => {

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
-import http from 'node:http';
+import type http from 'node:http';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import handler from 'serve-handler';
 
 import { CompressedFiles, compressible, negotiateEncoding } from '../serve/compression';
-import { listen, type Listening } from '../serve/listen';
+import { answeringReads, serve, type Listening } from '../serve/listen';
+import { screenRequestPath } from '../serve/request-path';
+import type { MissingFile } from './on-demand';
 import { FaultBook, parseFaultFlag, type FaultAction, type FaultRule } from './faults';
 import { DEFAULT_ORIGIN_ROOT } from './paths';
 
@@ -15,6 +17,8 @@ export interface OriginServerOptions {
   port?: number;
   host?: string;
   faults?: readonly FaultRule[];
+  /** Asked about a path that names no file before it is answered 404: an origin still being made makes it now. */
+  missing?: MissingFile;
 }
 
 export interface OriginServer extends Listening {
@@ -53,36 +57,29 @@ function cacheControlOf(file: string): string {
   return rule?.headers.find(({ key }) => key === 'Cache-Control')?.value ?? 'no-cache';
 }
 
-/**
- * The file a screened path names when it should go out compressed: documents and playlists (text) to a client that
- * accepts an encoding, never for a byte range. Media is compressed already. Like the static handler, a symbolic
- * link is not followed.
- */
-function compressedTarget(root: string, pathname: string, req: http.IncomingMessage) {
-  const encoding = negotiateEncoding(req.headers['accept-encoding']);
-  if (!encoding || req.headers.range || !compressible(pathname)) return null;
-  const file = path.join(root, ...pathname.split('/').map(decodeURIComponent));
-  if (!fs.lstatSync(file, { throwIfNoEntry: false })?.isFile()) return null;
-  return { file, encoding };
+/** The regular file at `file`, or null when there is none (a folder or a symbolic link is none either). */
+async function regularFile(file: string): Promise<fs.Stats | null> {
+  try {
+    const stat = await fs.promises.lstat(file);
+    return stat.isFile() ? stat : null;
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT' || code === 'ENOTDIR') return null;
+    throw error;
+  }
 }
 
 /**
- * Checks the raw request path before the static-file library sees it: ".." and "." segments (also percent-encoded),
- * backslashes and NUL are refused outright rather than resolved, and dot-files (the generator's stamps and staging
- * folders) do not exist as far as clients are concerned.
+ * The path a request may name, or the status that refuses it. Decided from the text alone, before any file system
+ * call: a traversal in any spelling, a NUL or control character and broken percent-encoding are a 400; a name no
+ * file can have and dot-files (the generator's stamps and staging folders) do not exist as far as clients are
+ * concerned.
  */
-function screenPath(rawUrl: string): { status: 400 | 404 } | { pathname: string } {
-  const pathname = rawUrl.split(/[?#]/, 1)[0] ?? '';
-  if (!pathname.startsWith('/')) return { status: 400 };
-  let segments: string[];
-  try {
-    segments = pathname.split('/').map(decodeURIComponent);
-  } catch {
-    return { status: 400 };
-  }
-  if (segments.some((segment) => segment === '..' || segment === '.' || /[\\\0]/.test(segment))) return { status: 400 };
-  if (segments.some((segment) => segment.startsWith('.'))) return { status: 404 };
-  return { pathname };
+function screenPath(rawUrl: string): { status: 400 | 404 } | { pathname: string; segments: string[] } {
+  const screened = screenRequestPath(rawUrl);
+  if (screened.kind === 'hostile' || screened.kind === 'undecodable') return { status: 400 };
+  if (screened.kind === 'too-long' || screened.segments.some((segment) => segment.startsWith('.'))) return { status: 404 };
+  return screened;
 }
 
 function plain(res: http.ServerResponse, status: number, body: string, extra: Record<string, string> = {}): void {
@@ -107,7 +104,7 @@ export async function startOriginServer(options: OriginServerOptions): Promise<O
   let faults = new FaultBook(options.faults);
   const compressed = new CompressedFiles();
 
-  const server = http.createServer((req, res) => {
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     for (const [key, value] of Object.entries(CORS)) res.setHeader(key, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, PREFLIGHT);
@@ -128,28 +125,36 @@ export async function startOriginServer(options: OriginServerOptions): Promise<O
       injectFault(res, fault);
       return;
     }
+    const file = path.join(root, ...screened.segments);
+    if (!(await regularFile(file))) {
+      const made = options.missing ? await options.missing(screened.segments.join('/')) : 'not planned';
+      if (made === 'still making') {
+        plain(res, 503, 'still being made\n', { 'Retry-After': '5' });
+        return;
+      }
+      if (made !== 'made' || !(await regularFile(file))) {
+        plain(res, 404, 'not found\n');
+        return;
+      }
+    }
+    // The static handler is told the file already found, spelt plainly, so it never resolves the client's path.
+    req.url = `/${screened.segments.map(encodeURIComponent).join('/')}`;
     const serveAsIs = () =>
-      handler(req, res, {
-        public: root,
-        directoryListing: false,
-        cleanUrls: false,
-        symlinks: false,
-        headers: STATIC_HEADERS,
-      });
-    const target = compressedTarget(root, screened.pathname, req);
-    if (compressible(screened.pathname)) res.setHeader('Vary', 'Accept-Encoding');
-    const answered = target
-      ? compressed
-          .send(req, res, target.file, target.encoding, { 'Cache-Control': cacheControlOf(target.file) })
-          .then((sent) => (sent ? undefined : serveAsIs()))
-      : serveAsIs();
-    answered.catch((error: unknown) => {
-      if (!res.headersSent) plain(res, 500, `${error instanceof Error ? error.message : String(error)}\n`);
-      else res.destroy();
-    });
-  });
+      handler(
+        req,
+        res,
+        { public: root, directoryListing: false, cleanUrls: false, symlinks: false, headers: STATIC_HEADERS },
+        answeringReads(res),
+      );
+    if (!compressible(file)) return serveAsIs();
+    res.setHeader('Vary', 'Accept-Encoding');
+    const encoding = negotiateEncoding(req.headers['accept-encoding']);
+    if (!encoding || req.headers.range) return serveAsIs();
+    const sent = await compressed.send(req, res, file, encoding, { 'Cache-Control': cacheControlOf(file) });
+    if (!sent) await serveAsIs();
+  };
 
-  const listening = await listen(server, options.port ?? DEFAULT_ORIGIN_PORT, options.host ?? '127.0.0.1');
+  const listening = await serve(handle, { name: 'media origin', port: options.port ?? DEFAULT_ORIGIN_PORT, host: options.host ?? '127.0.0.1' });
   return {
     ...listening,
     setFaults(next) {

@@ -1,5 +1,7 @@
-import { execFile, spawn } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { AsyncLocalStorage } from 'node:async_hooks';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 /** The external programs the generator drives, resolved once per run. */
@@ -19,6 +21,43 @@ export class MissingToolError extends Error {}
 const DEBIAN_HINT = 'install the Debian packages: sudo apt-get install -y ffmpeg imagemagick fonts-dejavu-core';
 const FONT_FILE = 'DejaVuSans-Bold.ttf';
 
+const runningChildren = new Set<ChildProcess>();
+/** The priority of the programs one piece of work starts, and those still running, so it can be raised later. */
+export class Priority {
+  readonly running = new Set<number>();
+
+  constructor(public niceness: number) {}
+
+  /** Gives this work, and what it runs now, the normal priority (lowering a niceness may be refused: then not). */
+  raise(): void {
+    this.niceness = 0;
+    for (const pid of this.running) setNiceness(pid, 0);
+  }
+}
+
+const priorities = new AsyncLocalStorage<Priority>();
+
+function setNiceness(pid: number, value: number): void {
+  try {
+    os.setPriority(pid, value);
+  } catch {
+    // Gone already, or not ours to change: it keeps the priority it has.
+  }
+}
+
+/**
+ * Runs `work` with every program it starts at `priority`: media made in the background yields the processor to
+ * the web build and to files a request waits for. The bytes made do not change.
+ */
+export function atPriority<T>(priority: Priority, work: () => Promise<T>): Promise<T> {
+  return priorities.run(priority, work);
+}
+
+/** Ends every program `run` started that is still running: a stopped start leaves no encoder writing behind it. */
+export function stopRunningTools(): void {
+  for (const child of runningChildren) child.kill('SIGTERM');
+}
+
 /** Runs a program without a shell (arguments reach it verbatim); rejects with the tail of its stderr. */
 export function run(command: string, args: readonly string[], options: { cwd?: string } = {}): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -29,12 +68,21 @@ export function run(command: string, args: readonly string[], options: { cwd?: s
       // compete with them.
       env: { ...process.env, MAGICK_THREAD_LIMIT: '1', OMP_NUM_THREADS: '1' },
     });
+    runningChildren.add(child);
+    const priority = priorities.getStore();
+    const pid = child.pid;
+    if (priority && pid !== undefined) {
+      priority.running.add(pid);
+      if (priority.niceness) setNiceness(pid, priority.niceness);
+      child.once('close', () => priority.running.delete(pid));
+    }
     let out = '';
     let err = '';
     child.stdout.on('data', (d: Buffer) => (out += d.toString()));
     child.stderr.on('data', (d: Buffer) => (err += d.toString()));
     child.on('error', reject);
     child.on('close', (code, signal) => {
+      runningChildren.delete(child);
       if (code === 0) resolve(out);
       else {
         const how = signal ? `signal ${signal}` : `exit ${code}`;

@@ -1,29 +1,15 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { startAppServer, type AppServer } from './app-server';
 import { negotiateEncoding } from './compression';
+import { besideServed, HOSTILE_PATHS, rawRequest, SECRET, STACK_FRAME } from './hostile-paths';
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-}
-
-function request(server: AppServer, rawPath: string, headers: Record<string, string> = {}, method = 'GET') {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: server.port, path: rawPath, method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
+function request(server: AppServer, target: string, headers: Record<string, string> = {}, method = 'GET') {
+  return rawRequest(server.port, target, { headers, method });
 }
 
 const SCRIPT = `console.log(${JSON.stringify('తెలుగు '.repeat(400))});\n`;
@@ -36,7 +22,7 @@ let server: AppServer;
 
 beforeAll(async () => {
   base = fs.mkdtempSync(path.join(os.tmpdir(), 'app-server-'));
-  const root = path.join(base, 'dist');
+  const root = path.join(base, 'served');
   const put = (relative: string, content: string | Buffer) => {
     fs.mkdirSync(path.dirname(path.join(root, relative)), { recursive: true });
     fs.writeFileSync(path.join(root, relative), content);
@@ -46,7 +32,7 @@ beforeAll(async () => {
   put(FONT_PATH, Buffer.alloc(2048, 7));
   put('favicon.ico', Buffer.alloc(64, 1));
   put('assets/assets/generated/brand/mark.1531dc981ee34d6e41f739dbb5c5a20c.png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  fs.writeFileSync(path.join(base, 'secret.txt'), 'outside the build');
+  besideServed(base);
   server = await startAppServer({ root });
 });
 
@@ -108,7 +94,7 @@ describe('the single page and caching', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
-  it.each(['/movie/film-x', '/%E0%A4%A', '/../secret.txt', '/_expo/static/js/web/missing.js'])(
+  it.each(['/movie/film-x', '/%E0%A4%A', '/_expo/static/js/web/missing.js'])(
     '%s answers the page, compressed, to be checked every time',
     async (target) => {
       const answer = await request(server, target, { 'Accept-Encoding': 'gzip' });
@@ -117,6 +103,22 @@ describe('the single page and caching', () => {
       expect(answer.headers['cache-control']).toBe('no-cache');
     },
   );
+});
+
+describe('hostile paths', () => {
+  it.each(HOSTILE_PATHS)('$name: $app, never the file beside', async ({ target, app }) => {
+    const answer = await request(server, target, { 'Accept-Encoding': 'identity' });
+    expect(answer.status).toBe(app === 'page' ? 200 : app);
+    const body = answer.body.toString();
+    if (app === 'page') expect(body).toBe(PAGE);
+    expect(body).not.toContain(SECRET);
+    expect(body).not.toMatch(STACK_FRAME);
+  });
+
+  it('still serves the page and a file after all of them', async () => {
+    expect((await request(server, '/')).body.toString()).toBe(PAGE);
+    expect((await request(server, '/favicon.ico')).status).toBe(200);
+  });
 });
 
 describe('negotiateEncoding', () => {

@@ -1,23 +1,13 @@
-import fs from 'node:fs';
-import http from 'node:http';
+import fs from 'node:fs/promises';
+import type http from 'node:http';
 import path from 'node:path';
 import handler from 'serve-handler';
 
 import { CompressedFiles, compressible, negotiateEncoding } from './compression';
-import { listen, type Listening } from './listen';
+import { answeringReads, serve, type Listening } from './listen';
+import { screenRequestPath, type ScreenedPath } from './request-path';
 
 export type AppServer = Listening;
-
-/** Whether the path of a request target percent-decodes; the static handler answers one that does not with a 400. */
-export function decodablePath(target: string): boolean {
-  const path = target.split(/[?#]/, 1)[0];
-  try {
-    decodeURIComponent(path);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // The bundler names a build's scripts, styles and assets after their content ("Anton_400Regular.<md5>.ttf").
@@ -32,43 +22,60 @@ export function cacheControlFor(relativePath: string): string {
   return relativePath.startsWith('_expo/static/') || HASHED_ASSET.test(relativePath) ? IMMUTABLE : 'no-cache';
 }
 
-/** The file under `root` that a request path names, or index.html when it names none (the app's own routes). */
-function fileFor(root: string, target: string): string {
-  const pathname = decodeURIComponent(target.split(/[?#]/, 1)[0]);
-  const file = path.join(root, pathname);
-  if (file.startsWith(root + path.sep) && fs.statSync(file, { throwIfNoEntry: false })?.isFile()) return file;
-  return path.join(root, 'index.html');
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await fs.stat(file)).isFile();
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT' || code === 'ENOTDIR') return false;
+    throw error;
+  }
+}
+
+/**
+ * The file a request names, or index.html when it names none: the app's own routes, and paths no file can have
+ * (broken percent-encoding, a name too long for the file system), which the app answers with its not-found screen.
+ */
+async function fileFor(root: string, screened: ScreenedPath): Promise<string> {
+  const index = path.join(root, 'index.html');
+  if (screened.kind !== 'path') return index;
+  const file = path.join(root, ...screened.segments);
+  return file.startsWith(root + path.sep) && (await isFile(file)) ? file : index;
 }
 
 /**
  * Serves an exported web build. The app is a single page, so every path that is not a file falls back to
  * index.html: deep links such as /movie/film-x must load the app, not a 404, and so must a path whose
- * percent-encoding is broken, which the app answers with its not-found screen. Text files and fonts go out
- * compressed to a browser that accepts it.
+ * percent-encoding is broken. A traversal in any spelling, a NUL or a control character is a 400. Text files and
+ * fonts go out compressed to a browser that accepts it.
  */
 export function startAppServer(options: { root: string; port?: number; host?: string }): Promise<AppServer> {
   const root = path.resolve(options.root);
   const compressed = new CompressedFiles();
-  const server = http.createServer((req, res) => {
-    if (!decodablePath(req.url ?? '/')) req.url = '/index.html';
-    const file = fileFor(root, req.url ?? '/');
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const screened = screenRequestPath(req.url ?? '/');
+    if (screened.kind === 'hostile') {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end('bad request\n');
+      return;
+    }
+    const file = await fileFor(root, screened);
     const relative = path.relative(root, file).split(path.sep).join('/');
     res.setHeader('Cache-Control', cacheControlFor(relative));
-    const serveAsIs = () => {
-      void handler(req, res, {
+    // The static handler is told the file already chosen, spelt plainly, so it never resolves the client's path.
+    req.url = `/${relative.split('/').map(encodeURIComponent).join('/')}`;
+    const serveAsIs = () =>
+      handler(req, res, {
         public: root,
         directoryListing: false,
         cleanUrls: false,
         rewrites: [{ source: '**', destination: '/index.html' }],
-      });
-    };
+      }, answeringReads(res));
     if ((req.method !== 'GET' && req.method !== 'HEAD') || !compressible(file)) return serveAsIs();
     res.setHeader('Vary', 'Accept-Encoding');
     const encoding = negotiateEncoding(req.headers['accept-encoding']);
     if (!encoding || req.headers.range) return serveAsIs();
-    void compressed.send(req, res, file, encoding, {}).then((sent) => {
-      if (!sent) serveAsIs();
-    });
-  });
-  return listen(server, options.port ?? 0, options.host ?? '127.0.0.1');
+    if (!(await compressed.send(req, res, file, encoding, {}))) await serveAsIs();
+  };
+  return serve(handle, { name: 'app server', port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
 }
