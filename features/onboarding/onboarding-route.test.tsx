@@ -156,7 +156,8 @@ describe('OnboardingRoute: signing in', () => {
 
     expect(screen.getByTestId('onboarding-skip')).toHaveProp('accessibilityLabel', 'Skip and enter Vorla');
     press('onboarding-skip');
-    expect(useProfileStore.getState()).toMatchObject({ name: 'Ravi Teja', avatarUrl: 'file:///fake-documents/avatar-1.jpg' });
+    // The new account is known by the name it was given, not by a placeholder or another account's handle.
+    expect(useProfileStore.getState()).toMatchObject({ name: 'Ravi Teja', handle: '@raviteja', avatarUrl: 'file:///fake-documents/avatar-1.jpg' });
     expect(useSession.getState().tier).toBe('silver');
     expect(mockReplace).toHaveBeenCalledWith('/');
   });

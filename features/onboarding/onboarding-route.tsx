@@ -18,7 +18,7 @@ import { QueryBoundary } from '@/ui/query-boundary';
 import { Bounded, READABLE_MAX_WIDTH } from '@/ui/responsive';
 import { DISPLAY_HEADING, EMPTY_STATE_MESSAGE } from '@/ui/tokens';
 
-import { continueAsGuest, demoOtpCode, type DemoTier } from './demo-accounts';
+import { continueAsGuest, demoOtpCode, handleForName, type DemoTier } from './demo-accounts';
 import { DemoHintCard } from './demo-hint-card';
 import { onboardingExitDestination } from './exit-destination';
 import {
@@ -198,7 +198,12 @@ export function OnboardingRoute() {
     const trimmed = name.trim();
     if (signedIn?.returning !== true && (trimmed !== '' || avatar !== '')) {
       const patch: ProfilePatch = {};
-      if (trimmed !== '') patch.name = trimmed;
+      if (trimmed !== '') {
+        patch.name = trimmed;
+        // A new account still known by the placeholder handle takes one from the name it has just been given.
+        const { handle, phone } = useProfileStore.getState();
+        if (phone !== null && handle === handleForName('', phone)) patch.handle = handleForName(trimmed, phone);
+      }
       if (avatar !== '') patch.avatar = avatar;
       useProfileStore.getState().updateProfile(patch);
     }
