@@ -60,6 +60,15 @@ export function resolvePhone(text: string): PhoneResolution {
   return { kind: 'existing', tier: 'silver', name: DEFAULT_MEMBER_NAME };
 }
 
+/**
+ * The account of a number as the profile stores it: the display form "+<calling code> <national digits>" is looked
+ * up by its national digits, as the sign-in looked it up; any other text by all its digits.
+ */
+export function resolveStoredPhone(stored: string): PhoneResolution {
+  const national = /^\+\d+\s+(\d+)$/.exec(stored.trim());
+  return resolvePhone(national ? national[1] : stored);
+}
+
 export interface SignInOptions {
   /** The number as the sign-in shows it; stored in place of the typed text. */
   displayPhone?: string;

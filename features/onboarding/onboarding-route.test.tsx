@@ -15,7 +15,7 @@ import te from '@/i18n/locales/te';
 import { usePendingLink } from '@/shell/links/pending-link';
 import { noticeDialog } from '@/ui/dialogs';
 
-import { DEFAULT_DEMO_OTP_CODE, SIGNUP_NUMBER, TIER_PHONE } from './demo-accounts';
+import { DEFAULT_DEMO_OTP_CODE, SIGNUP_NUMBER, TIER_PHONE, signInWithPhone } from './demo-accounts';
 import { OnboardingRoute } from './onboarding-route';
 import { browseWith, configWith, freshInstall, renderScreen } from './testing/onboarding-harness';
 
@@ -136,6 +136,34 @@ describe('OnboardingRoute: the guest ways', () => {
     press('onboarding-skip');
     expect(mockReplace.mock.calls).toEqual([['/']]);
     expect(useSession.getState().tier).toBe('bronze');
+  });
+});
+
+describe('OnboardingRoute: opened again after the code was accepted', () => {
+  it.each<[string, () => void, string, RegExp | null]>([
+    ['a new account goes on at the profile step', () => signInWithPhone(SIGNUP_NUMBER, { displayPhone: '+91 7306255004' }), 'onboarding-profile-step', null],
+    ['an existing account goes on at the welcome, by its name', () => signInWithPhone(TIER_PHONE.gold, { displayPhone: '+91 7306254982' }), 'onboarding-done-welcome', /Kiran Bodapati/],
+    ['a guest starts at the first step', () => useSession.getState().setTier('bronze'), 'onboarding-language-step', null],
+  ])('%s', async (_case, before, first, greeting) => {
+    act(() => {
+      before();
+    });
+    show();
+    const shown = await shows(first);
+    if (greeting) expect(shown).toHaveTextContent(greeting);
+    if (first !== 'onboarding-language-step') expect(screen.queryByTestId('sign-in-phone')).not.toBeOnTheScreen();
+  });
+
+  it('finishes the resumed sign-up as the silver account, writing the name typed now', async () => {
+    act(() => {
+      signInWithPhone(SIGNUP_NUMBER, { displayPhone: '+91 7306255004' });
+    });
+    show();
+    fireEvent.changeText(await shows('onboarding-profile-name-input'), 'Ravi Teja');
+    press('onboarding-skip');
+    expect(useProfileStore.getState()).toMatchObject({ name: 'Ravi Teja', handle: '@raviteja', phone: '+91 7306255004' });
+    expect(useSession.getState().tier).toBe('silver');
+    expect(mockReplace).toHaveBeenCalledWith('/');
   });
 });
 
