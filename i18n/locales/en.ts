@@ -667,6 +667,7 @@ const en = {
       eyebrow: 'Your Membership',
       active: 'Active',
       renews: 'Renews {{date}} · {{period}}',
+      ends: 'Ends {{date}} · {{period}}',
       switchesTo: 'Switches to {{label}}',
       revert: {
         cancellationA11yLabel: 'Keep my membership and cancel the scheduled cancellation',
@@ -707,7 +708,7 @@ const en = {
       maybeLater: 'Maybe later',
       success: {
         title: "You're in",
-        body: "You're now a {{tier}}. Welcome to the vorla — every Exclusive is yours.",
+        body: "You're now a {{tier}}. Welcome to Vorla — every Exclusive is yours.",
       },
       premiumEyebrow: 'Vorla Premium',
       heroTitle: 'Unlock every\nExclusive',
@@ -729,7 +730,7 @@ const en = {
       processing: 'Processing payment',
       confirming: 'Confirming securely with Razorpay…',
       success: "You're now a {{tier}} 🎉",
-      successBody: 'Your new perks are unlocked. Welcome to the vorla.',
+      successBody: 'Your new perks are unlocked. Welcome to Vorla.',
       failed: {
         title: "Payment couldn't be completed",
         body: 'No charge was made. You can try again or close.',
@@ -747,7 +748,7 @@ const en = {
       failed: 'Failed',
     },
     toast: {
-      upgraded: "You're now a {{tier}}. Welcome to the vorla!",
+      upgraded: "You're now a {{tier}}. Welcome to Vorla!",
       downgradeScheduled: 'Your plan switches to {{tier}} on {{date}}.',
       revertCancellation: 'Your membership continues — nothing was cancelled.',
       revertDowngrade: 'Your scheduled plan change was cancelled.',

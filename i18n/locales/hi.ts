@@ -670,6 +670,7 @@ const hi: TextTree = {
       eyebrow: 'आपकी मेंबरशिप',
       active: 'चालू',
       renews: '{{date}} को रिन्यू होगी · {{period}}',
+      ends: '{{date}} को ख़त्म होगी · {{period}}',
       switchesTo: '{{label}} पर बदल जाएगी',
       revert: {
         cancellationA11yLabel: 'मेरी मेंबरशिप जारी रखें और रद्द करने का फ़ैसला वापस लें',

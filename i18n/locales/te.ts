@@ -675,6 +675,7 @@ const te: TextTree = {
       eyebrow: 'మీ మెంబర్‌షిప్',
       active: 'యాక్టివ్',
       renews: '{{date}}న రిన్యూ అవుతుంది · {{period}}',
+      ends: '{{date}}న ముగుస్తుంది · {{period}}',
       switchesTo: '{{label}}‌కు మారుతుంది',
       revert: {
         cancellationA11yLabel: 'నా మెంబర్‌షిప్‌ను కొనసాగించి, షెడ్యూల్ చేసిన రద్దును ఆపండి',

@@ -90,7 +90,7 @@ function MembershipContent({ data, screen }: { data: MembershipInfo; screen: Mem
           <Bounded maxWidth={READABLE_MAX_WIDTH}>
             <CurrentPlanCard
               plan={currentPlan}
-              renewalDate={data.renewalDate ?? NO_RENEWAL_DATE}
+              renewalDate={screen.renewalDate ?? NO_RENEWAL_DATE}
               currentPeriod={screen.currentPeriod}
               autoRenew={data.autoRenew}
               annualUpsellEnabled={screen.annualUpsellEnabled}

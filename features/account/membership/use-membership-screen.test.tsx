@@ -170,7 +170,7 @@ describe('membership screen actions', () => {
         },
         tierAfter: 'gold',
         storeAfter: { planId: 'gold', period: 'annual', pendingChange: null },
-        toast: "You're now a Gold Fan. Welcome to the vorla!",
+        toast: "You're now a Gold Fan. Welcome to Vorla!",
       },
     ],
     [
@@ -196,6 +196,19 @@ describe('membership screen actions', () => {
     expect(useSession.getState().tier).toBe(tierAfter);
     expect(stored()).toMatchObject(storeAfter);
     expect(result.current.toast).toBe(toast);
+  });
+
+  it('a year bought here renews a year on, and a cancellation of it keeps the plan until then', async () => {
+    confirm.mockResolvedValue(true);
+    const { result } = await showScreen('gold');
+    expect(result.current.renewalDate).toBe('1 Apr 2026');
+    act(() => {
+      result.current.confirmUpgrade('gold', 'annual');
+    });
+    await waitFor(() => expect(result.current.renewalDate).toBe('1 Apr 2027'));
+    await act(() => result.current.cancelMembership());
+    expect(stored().pendingChange).toEqual({ planId: 'silver', period: 'annual', effectiveDate: '2027-04-01' });
+    expect(result.current.toast).toBe('Your membership is cancelled. You keep Gold Fan until 1 Apr 2027.');
   });
 
   it('stores the day the dialog named, even when it is confirmed after midnight at the end of the month', async () => {

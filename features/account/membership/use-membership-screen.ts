@@ -54,6 +54,8 @@ export interface MembershipScreenState {
   restorePending: boolean;
   currentPlan: Plan | null;
   currentPeriod: BillingPeriod;
+  /** When the plan in force renews (or ends), as the record writes dates; null when the record names none. */
+  renewalDate: string | null;
   pendingChangeLabel: string | null;
   pendingChangeIsCancellation: boolean;
   revertPendingChange: () => void;
@@ -71,6 +73,11 @@ export interface MembershipScreenState {
 }
 
 const NO_PLANS: readonly Plan[] = Object.freeze([]);
+
+/** The same day a year on, in the form it came in: "1 Feb 2027" gives "1 Feb 2028", "2027-02-01" "2028-02-01". */
+export function aYearLater(date: string): string {
+  return date.replace(/\b\d{4}\b/, (year) => String(Number(year) + 1));
+}
 
 function planOf(record: MembershipInfo | undefined, id: string): Plan | undefined {
   return record?.plans.find((plan) => plan.id === id);
@@ -100,6 +107,10 @@ export function useMembershipScreen(): MembershipScreenState {
 
   const currentPlan = (data && planOf(data, data.currentTier)) ?? null;
   const currentPeriod = data ? resolvePeriod(data.currentPeriod, storePeriod) : 'monthly';
+  // The record dates the next monthly cycle whatever was bought; a year bought on this device runs a year longer.
+  const annualHere = storePeriod === 'annual' && data?.currentPeriod !== 'annual';
+  const renewalDate = data?.renewalDate ? (annualHere ? aYearLater(data.renewalDate) : data.renewalDate) : null;
+  const effectiveDate = () => (annualHere ? aYearLater(nextRenewalDate()) : nextRenewalDate());
 
   const { upgradePlans, downgradeTarget } = useMemo(() => {
     if (!data) return { upgradePlans: NO_PLANS, downgradeTarget: null };
@@ -155,8 +166,8 @@ export function useMembershipScreen(): MembershipScreenState {
   // midnight on a month's last day still stores the day the dialog showed.
   const scheduleDowngrade = async (planId: PlanId) => {
     const name = planOf(data, planId)?.name ?? tierName(planId);
-    const date = data?.renewalDate ?? t('membership.nextRenewalFallback');
-    const change = { planId, period: currentPeriod, effectiveDate: nextRenewalDate() };
+    const date = renewalDate ?? t('membership.nextRenewalFallback');
+    const change = { planId, period: currentPeriod, effectiveDate: effectiveDate() };
     const confirmed = await confirmDialog({
       title: t('membership.downgrade.confirmTitle', { tier: name }),
       body: t('membership.downgrade.confirmBody', { tier: name, date }),
@@ -170,8 +181,8 @@ export function useMembershipScreen(): MembershipScreenState {
 
   const cancelMembership = async () => {
     const name = currentPlan?.name ?? tierName(data?.currentTier ?? tier);
-    const date = data?.renewalDate ?? t('membership.endOfCycleFallback');
-    const change = { planId: CANCELLATION_TARGET, period: currentPeriod, effectiveDate: nextRenewalDate() };
+    const date = renewalDate ?? t('membership.endOfCycleFallback');
+    const change = { planId: CANCELLATION_TARGET, period: currentPeriod, effectiveDate: effectiveDate() };
     const confirmed = await confirmDialog({
       title: t('membership.cancel.confirmTitle'),
       body: t('membership.cancel.confirmBody'),
@@ -210,6 +221,7 @@ export function useMembershipScreen(): MembershipScreenState {
     restorePending,
     currentPlan,
     currentPeriod,
+    renewalDate,
     pendingChangeLabel,
     pendingChangeIsCancellation,
     revertPendingChange,
