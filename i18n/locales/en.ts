@@ -636,6 +636,9 @@ const en = {
     goTier: 'Go {{tier}}',
     switchToTier: 'Switch to {{tier}}',
     billingHistory: 'Billing history',
+    billing: {
+      purchase: '{{plan}} · {{period}}',
+    },
     chooseYourPlan: 'Choose your plan',
     changeYourPlan: 'Change your plan',
     changePlanToast: 'Pick a plan below to switch — changes apply next cycle.',

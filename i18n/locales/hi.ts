@@ -639,6 +639,9 @@ const hi: TextTree = {
     goTier: '{{tier}} लें',
     switchToTier: '{{tier}} पर जाएँ',
     billingHistory: 'बिलिंग हिस्ट्री',
+    billing: {
+      purchase: '{{plan}} · {{period}}',
+    },
     chooseYourPlan: 'अपना प्लान चुनें',
     changeYourPlan: 'अपना प्लान बदलें',
     changePlanToast: 'बदलने के लिए नीचे कोई प्लान चुनें — बदलाव अगली अवधि से लागू होंगे।',

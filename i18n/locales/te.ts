@@ -644,6 +644,9 @@ const te: TextTree = {
     goTier: '{{tier}} అవ్వండి',
     switchToTier: '{{tier}}‌కు మారండి',
     billingHistory: 'బిల్లింగ్ చరిత్ర',
+    billing: {
+      purchase: '{{plan}} · {{period}}',
+    },
     chooseYourPlan: 'మీ ప్లాన్ ఎంచుకోండి',
     changeYourPlan: 'మీ ప్లాన్ మార్చండి',
     changePlanToast: 'మారడానికి కింద ఒక ప్లాన్ ఎంచుకోండి — మార్పు తర్వాతి బిల్లింగ్ వ్యవధి నుంచి అమల్లోకి వస్తుంది.',

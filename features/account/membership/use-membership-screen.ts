@@ -4,14 +4,16 @@ import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { nextRenewalDate } from '@/core/calendar-date';
-import { useAppConfig, useMembership } from '@/core/data/hooks';
+import { useAppConfig, useMembership, useMembershipOfTier } from '@/core/data/hooks';
 import { queryKeys } from '@/core/data/query-keys';
 import { useIsOnline } from '@/core/net/online';
-import type { BillingPeriod, ConsumerTier, MembershipInfo, Plan, PlanId } from '@/core/schema';
+import type { BillingEntry, BillingPeriod, ConsumerTier, MembershipInfo, Plan, PlanId } from '@/core/schema';
 import { useSession } from '@/core/stores/session';
 import {
+  buyPlan,
   CANCELLATION_TARGET,
   resolvePeriod,
+  useDevicePurchases,
   useMembershipStore,
   usePendingChange,
   usePeriodOverride,
@@ -23,6 +25,7 @@ import { routes } from '@/shell/routes';
 import { confirmDialog } from '@/ui/dialogs';
 import { useResponsive } from '@/ui/responsive';
 
+import { PERIOD_NAME_KEY } from './price-label';
 import { useRestoreAction } from './use-restore-action';
 
 /** The tiers from a guest up to the top plan; a plan above the viewer's rank is an upgrade, below it a move down. */
@@ -56,6 +59,8 @@ export interface MembershipScreenState {
   currentPeriod: BillingPeriod;
   /** When the plan in force renews (or ends), as the record writes dates; null when the record names none. */
   renewalDate: string | null;
+  /** Newest first: what was bought on this phone, then the record's rows as they stood before it. */
+  billingHistory: readonly BillingEntry[];
   pendingChangeLabel: string | null;
   pendingChangeIsCancellation: boolean;
   revertPendingChange: () => void;
@@ -73,6 +78,7 @@ export interface MembershipScreenState {
 }
 
 const NO_PLANS: readonly Plan[] = Object.freeze([]);
+const NO_ROWS: readonly BillingEntry[] = Object.freeze([]);
 
 /** The same day a year on, in the form it came in: "1 Feb 2027" gives "1 Feb 2028", "2027-02-01" "2028-02-01". */
 export function aYearLater(date: string): string {
@@ -122,6 +128,29 @@ export function useMembershipScreen(): MembershipScreenState {
     };
   }, [data]);
 
+  // The record is built from the tier alone: after a purchase here it would list none of it and name the new plan
+  // in every earlier row, so the rows before the first purchase come from the record of the tier held then.
+  const purchases = useDevicePurchases();
+  const before = useMembershipOfTier(purchases ? purchases[purchases.length - 1].fromTier : null).data;
+  const billingHistory = useMemo((): readonly BillingEntry[] => {
+    if (!data) return NO_ROWS;
+    if (!purchases) return data.billingHistory;
+    const own = purchases.map(
+      (purchase, index): BillingEntry => ({
+        id: `device-${purchases.length - index}`,
+        date: formatReleaseDate(purchase.date, language),
+        description: t('membership.billing.purchase', {
+          plan: planOf(data, purchase.planId)?.name ?? tierName(purchase.planId),
+          period: t(PERIOD_NAME_KEY[purchase.period]),
+        }),
+        amount: purchase.amount,
+        currency: purchase.currency,
+        status: 'paid',
+      }),
+    );
+    return [...own, ...(before?.billingHistory ?? NO_ROWS)];
+  }, [data, purchases, before, language, t, tierName]);
+
   const pendingChangeIsCancellation = pendingChange?.planId === CANCELLATION_TARGET;
   let pendingChangeLabel: string | null = null;
   if (pendingChange) {
@@ -155,8 +184,10 @@ export function useMembershipScreen(): MembershipScreenState {
       setToast(t('membership.toast.offline'));
       return false;
     }
-    const name = planOf(data, planId)?.name ?? tierName(planId);
-    if (!useMembershipStore.getState().applyPlanChange(planId, paidPeriod).ok) return false;
+    const plan = planOf(data, planId);
+    const name = plan?.name ?? tierName(planId);
+    const applied = plan ? buyPlan(plan, paidPeriod) : useMembershipStore.getState().applyPlanChange(planId, paidPeriod);
+    if (!applied.ok) return false;
     void client.invalidateQueries({ queryKey: queryKeys.membershipRoot() });
     setToast(t('membership.toast.upgraded', { tier: name }));
     return true;
@@ -222,6 +253,7 @@ export function useMembershipScreen(): MembershipScreenState {
     currentPlan,
     currentPeriod,
     renewalDate,
+    billingHistory,
     pendingChangeLabel,
     pendingChangeIsCancellation,
     revertPendingChange,
