@@ -154,8 +154,11 @@ describe('OnboardingRoute: opened again after the code was accepted', () => {
     if (first !== 'onboarding-language-step') expect(screen.queryByTestId('sign-in-phone')).not.toBeOnTheScreen();
   });
 
-  it('finishes the resumed sign-up as the silver account, writing the name typed now', async () => {
+  it('finishes the resumed sign-up as the silver account, writing the name typed now, with nothing to ask about', async () => {
     act(() => {
+      // What the first steps stored in Telugu: its own starting ticks, so the movie languages are no guest data.
+      usePreferences.getState().setPreference('language', 'te');
+      usePreferences.getState().setPreference('contentLanguages', ['te']);
       signInWithPhone(SIGNUP_NUMBER, { displayPhone: '+91 7306255004' });
     });
     show();

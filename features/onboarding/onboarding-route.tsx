@@ -133,7 +133,10 @@ export function OnboardingRoute() {
   if (config && firstConfig === null) setFirstConfig(config);
   const [pickedCountry, setPickedCountry] = useState<string | null>(null);
   const country = pickedCountry ?? (firstConfig?.onboarding.defaultCountry || 'IN');
-  const [pickedLanguage, setPickedLanguage] = useState<SupportedLanguage | null>(null);
+  // A resumed visit is past the language step: the language stored there is the one picked.
+  const [pickedLanguage, setPickedLanguage] = useState<SupportedLanguage | null>(() =>
+    resumed ? usePreferences.getState().language : null,
+  );
   const chosenLanguage: SupportedLanguage =
     pickedLanguage ??
     (firstConfig
