@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CheckIcon, ChevronRightIcon } from './icons';
+import { useFreshPress } from './press-origin';
 import { palette, withAlpha } from './tokens';
 
 const END_MARK_SIZE = 18;
@@ -18,10 +19,11 @@ export interface SheetActionRowProps {
 }
 
 export function SheetActionRow({ icon, label, onPress, danger = false, disabled = false, hint, testID }: SheetActionRowProps) {
+  const press = useFreshPress(onPress);
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -76,11 +78,12 @@ export function SheetOptionRow({
     </Text>
   );
   const mark = <EndMark trailing={trailing} selected={selected} />;
+  const press = useFreshPress(onPress);
 
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}

@@ -6,7 +6,7 @@ import {
   contentLanguagesSegment,
   resolveContentLanguages,
 } from '@/core/content-languages';
-import type { ContentLanguage, SearchFilters, SupportedLanguage } from '@/core/schema';
+import type { ConsumerTier, ContentLanguage, SearchFilters, SupportedLanguage } from '@/core/schema';
 import { useFollowedIds } from '@/core/stores/engagement';
 import { useInterests, usePreferences } from '@/core/stores/preferences';
 import { useSession } from '@/core/stores/session';
@@ -156,6 +156,20 @@ export function useFollowedEntities(ids: readonly string[], { keepPrevious = fal
     queryFn: () => source.getFollowedEntities(ids, tier, language),
     enabled: ids.length > 0,
     placeholderData: keepPrevious ? keepPreviousData : undefined,
+  });
+}
+
+/**
+ * The membership record of a tier other than the session's (the one a viewer held before buying on this phone),
+ * cached under the same key as that tier's own; idle for null.
+ */
+export function useMembershipOfTier(tier: ConsumerTier | null) {
+  const source = useDataSource();
+  const language = useActiveLanguage();
+  return useQuery({
+    queryKey: queryKeys.membership(tier ?? 'bronze', language),
+    queryFn: () => source.getMembership(tier ?? 'bronze', language),
+    enabled: tier !== null,
   });
 }
 

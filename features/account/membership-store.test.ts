@@ -12,7 +12,7 @@ type StoreKit = typeof import('@/core/stores/persisted-store');
 type SessionModule = typeof import('@/core/stores/session');
 
 const KEY = 'vorla-membership';
-const NONE: MembershipData = { autoRenew: null, planId: null, period: null, pendingChange: null };
+const NONE: MembershipData = { autoRenew: null, planId: null, period: null, pendingChange: null, purchases: null };
 
 /** A started app with the membership and session stores loaded from storage. */
 async function start(): Promise<MembershipModule & { useSession: SessionModule['useSession'] }> {
@@ -26,8 +26,8 @@ async function start(): Promise<MembershipModule & { useSession: SessionModule['
 }
 
 function fieldsOf(state: MembershipData): MembershipData {
-  const { autoRenew, planId, period, pendingChange } = state;
-  return { autoRenew, planId, period, pendingChange };
+  const { autoRenew, planId, period, pendingChange, purchases } = state;
+  return { autoRenew, planId, period, pendingChange, purchases };
 }
 
 /** The clock reads a local time (month 1-12). */
@@ -140,14 +140,16 @@ describe('plan changes', () => {
     if (expected.result) expect(result).toEqual(expected.result);
   });
 
-  it('keeps exactly the four fields across a restart, and resets to nothing', async () => {
+  it('keeps exactly its fields across a restart, what was bought here included, and resets to nothing', async () => {
     clockAt(2026, 6, 15);
     const first = await start();
+    const bought = { date: '2026-06-15', planId: 'diamond', period: 'annual', amount: 1999, currency: 'INR', fromTier: 'gold' } as const;
     first.useSession.getState().setTier('diamond');
     first.useMembershipStore.getState().applyPlanChange('diamond', 'annual');
+    first.useMembershipStore.getState().recordPurchase(bought);
     first.useMembershipStore.getState().scheduleChange(downgradeToGold);
     expect(storage.read(KEY)).toEqual({
-      state: { autoRenew: null, planId: 'diamond', period: 'annual', pendingChange: downgradeToGold },
+      state: { autoRenew: null, planId: 'diamond', period: 'annual', pendingChange: downgradeToGold, purchases: [bought] },
       version: 3,
     });
 
@@ -240,9 +242,26 @@ describe('loading a stored entry', () => {
         planId: 'diamond',
         period: 'annual',
         pendingChange: { planId: 'gold', period: 'annual', effectiveDate: '2031-07-01' },
+        purchases: null,
       },
       version: 3,
     });
     expect(useMembershipStore.getState()).not.toHaveProperty('checkoutDraft');
+  });
+
+  it('reads back only the stored purchases that are whole, and keeps them when a cancellation ends the plan', async () => {
+    const whole = { date: '2026-06-15', planId: 'gold', period: 'monthly', amount: 99, currency: 'INR', fromTier: 'silver' };
+    storage.seed(
+      KEY,
+      {
+        purchases: [whole, { ...whole, date: '15 Jun 2026' }, { ...whole, planId: 'silver' }, { ...whole, fromTier: 'vip' }, 'x'],
+      },
+      3,
+    );
+    const { useMembershipStore, useSession } = await start();
+    expect(useMembershipStore.getState().purchases).toEqual([whole]);
+    useSession.getState().setTier('gold');
+    useMembershipStore.getState().applyPlanChange('silver', 'monthly');
+    expect(useMembershipStore.getState()).toMatchObject({ planId: null, period: null, purchases: [whole] });
   });
 });

@@ -5,7 +5,7 @@ import {
   nextRenewalDate,
   readCalendarDate,
 } from '@/core/calendar-date';
-import { BillingPeriodSchema, PlanIdSchema, type BillingPeriod, type PlanId } from '@/core/schema';
+import { BillingPeriodSchema, PlanIdSchema, type BillingPeriod, type ConsumerTier, type Plan, type PlanId } from '@/core/schema';
 import { createPersistedStore } from '@/core/stores/persisted-store';
 import { registerResettableStore } from '@/core/stores/reset-registry';
 import { migrateTierId, useSession } from '@/core/stores/session';
@@ -29,12 +29,29 @@ export interface PendingPlanChange {
 
 export type PlanChangeResult = { ok: true } | { ok: false; reason: 'unauthenticated' };
 
+/**
+ * A plan bought on this phone. The membership record is built from the tier alone, so it neither lists a purchase
+ * made here nor knows which plan the viewer held before it: the billing history takes both from these.
+ */
+export interface DevicePurchase {
+  /** "YYYY-MM-DD", the phone's local day of the purchase. */
+  date: string;
+  planId: PlanId;
+  period: BillingPeriod;
+  amount: number;
+  currency: string;
+  /** The tier the viewer held when buying. */
+  fromTier: ConsumerTier;
+}
+
 /** The device's own plan choices; null means the membership record's value applies. */
 export interface MembershipData {
   autoRenew: boolean | null;
   planId: PlanId | null;
   period: BillingPeriod | null;
   pendingChange: PendingPlanChange | null;
+  /** Plans bought on this phone, newest first; null when none was. */
+  purchases: readonly DevicePurchase[] | null;
 }
 
 export interface MembershipState extends MembershipData {
@@ -44,11 +61,12 @@ export interface MembershipState extends MembershipData {
   setAutoRenew(value: boolean): void;
   changePlan(planId: PlanId): void;
   setPeriod(period: BillingPeriod): void;
+  recordPurchase(purchase: DevicePurchase): void;
   reset(): void;
 }
 
 function noMembership(): MembershipData {
-  return { autoRenew: null, planId: null, period: null, pendingChange: null };
+  return { autoRenew: null, planId: null, period: null, pendingChange: null, purchases: null };
 }
 
 function isCancellation(change: PendingPlanChange | null): boolean {
@@ -101,8 +119,26 @@ function storedPendingChange(value: unknown, now: Date): PendingPlanChange | nul
   };
 }
 
+const TIERS: readonly string[] = ['bronze', 'silver', 'gold', 'diamond'];
+
+/** The stored purchases that read whole; an entry missing any part is left out, and none left reads as null. */
+function storedPurchases(value: unknown): DevicePurchase[] | null {
+  if (!Array.isArray(value)) return null;
+  const kept = value.flatMap((entry): DevicePurchase[] => {
+    if (!isRecord(entry)) return [];
+    const planId = PlanIdSchema.safeParse(entry.planId);
+    const period = BillingPeriodSchema.safeParse(entry.period);
+    const { date, amount, currency, fromTier } = entry;
+    if (!planId.success || !period.success || typeof date !== 'string' || !readCalendarDate(date)) return [];
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || typeof currency !== 'string') return [];
+    if (typeof fromTier !== 'string' || !TIERS.includes(fromTier)) return [];
+    return [{ date, planId: planId.data, period: period.data, amount, currency, fromTier: fromTier as ConsumerTier }];
+  });
+  return kept.length > 0 ? kept : null;
+}
+
 /**
- * The four fields of any stored entry, each read on its own. A stored `autoRenew` or `period` of the wrong type
+ * The fields of any stored entry, each read on its own. A stored `autoRenew` or `period` of the wrong type
  * reads as null, so the membership record's value shows rather than something no screen can draw.
  */
 function readMembership(stored: unknown, now: Date = new Date()): MembershipData {
@@ -113,11 +149,12 @@ function readMembership(stored: unknown, now: Date = new Date()): MembershipData
     planId: storedPlanId(entry.planId),
     period: period.success ? period.data : null,
     pendingChange: storedPendingChange(entry.pendingChange, now),
+    purchases: storedPurchases(entry.purchases),
   };
 }
 
-function persistedMembership({ autoRenew, planId, period, pendingChange }: MembershipData): MembershipData {
-  return { autoRenew, planId, period, pendingChange };
+function persistedMembership({ autoRenew, planId, period, pendingChange, purchases }: MembershipData): MembershipData {
+  return { autoRenew, planId, period, pendingChange, purchases };
 }
 
 export const useMembershipStore = createPersistedStore<MembershipState, MembershipData>(
@@ -128,7 +165,8 @@ export const useMembershipStore = createPersistedStore<MembershipState, Membersh
       if (session.tier === 'bronze') return { ok: false, reason: 'unauthenticated' };
       // The tier first: every tier-keyed request and entitlement follows it, whatever this store does next.
       session.setTier(planId);
-      if (planId === CANCELLATION_TARGET) set(noMembership());
+      // What was bought stays on record when the plan ends.
+      if (planId === CANCELLATION_TARGET) set({ ...noMembership(), purchases: get().purchases });
       else if (isCancellation(get().pendingChange)) {
         // An upgrade withdraws the cancellation, and with it the auto-renew choice the cancellation switched off.
         set({ planId, period, pendingChange: null, autoRenew: null });
@@ -142,6 +180,7 @@ export const useMembershipStore = createPersistedStore<MembershipState, Membersh
     setAutoRenew: (autoRenew) => set({ autoRenew }),
     changePlan: (planId) => set({ planId }),
     setPeriod: (period) => set({ period }),
+    recordPurchase: (purchase) => set({ purchases: [{ ...purchase }, ...(get().purchases ?? [])] }),
     reset: () => set(noMembership()),
   }),
   {
@@ -160,6 +199,25 @@ export const useAutoRenewOverride = () => useMembershipStore((state) => state.au
 export const useSelectedPlanId = () => useMembershipStore((state) => state.planId);
 export const usePeriodOverride = () => useMembershipStore((state) => state.period);
 export const usePendingChange = () => useMembershipStore((state) => state.pendingChange);
+export const useDevicePurchases = () => useMembershipStore((state) => state.purchases);
+
+/** Applies a plan bought now and keeps the purchase for the billing history: its price and the tier it left. */
+export function buyPlan(plan: Plan, period: BillingPeriod, now: Date = new Date()): PlanChangeResult {
+  const fromTier = useSession.getState().tier;
+  const store = useMembershipStore.getState();
+  const result = store.applyPlanChange(plan.id, period);
+  if (result.ok) {
+    store.recordPurchase({
+      date: calendarDateText(now.getFullYear(), now.getMonth() + 1, now.getDate()),
+      planId: plan.id,
+      period,
+      amount: period === 'annual' ? plan.priceAnnual : plan.priceMonthly,
+      currency: plan.currency,
+      fromTier,
+    });
+  }
+  return result;
+}
 
 export function resolveAutoRenew(recordAutoRenew: boolean, storeAutoRenew: boolean | null): boolean {
   return storeAutoRenew ?? recordAutoRenew;

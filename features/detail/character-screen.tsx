@@ -37,6 +37,7 @@ import {
   SectionTitle,
 } from './character';
 import { DetailEmptyState } from './detail-empty-state';
+import { isNotFoundError } from './is-not-found-error';
 import { detailRef, sceneGroupRail } from './refs';
 import { SceneGroupRail } from './scene-group-rail';
 import { useCharacter } from './use-detail-queries';
@@ -73,8 +74,9 @@ export function CharacterRoute() {
   const id = singleParam(params.id) ?? '';
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { data, isLoading, isError, refetch } = useCharacter(id);
+  const { data, isLoading, isError, error, refetch } = useCharacter(id);
   useSuspendPlayerWhileMounted();
+  const notFound = isNotFoundError(error);
 
   const errorChrome = (errorState: ReactElement) => (
     <View testID="character-error" className="flex-1 px-5" style={{ backgroundColor: palette.background, paddingTop: insets.top }}>
@@ -92,8 +94,9 @@ export function CharacterRoute() {
       data={data}
       refetch={refetch}
       skeleton={<CharacterSkeleton />}
-      errorTitle={t('character.error.title')}
-      errorMessage={t('errors.generic.body')}
+      retryable={!notFound}
+      errorTitle={t(notFound ? 'seeAll.notFoundTitle' : 'character.error.title')}
+      errorMessage={t(notFound ? 'seeAll.notFound.body' : 'errors.generic.body')}
       errorChrome={errorChrome}
     >
       {(character) => <CharacterDetailView character={character} />}

@@ -4,7 +4,7 @@ import type { CharacterDetail, PersonDetail, SceneGroup } from '@/core/schema';
 import { characterFlags } from './character-screen';
 import { characterSkeletonMasthead, isLongCharacterBio } from './character';
 import { isEmptyGenre } from './genre-screen';
-import { isNotFoundError } from './is-not-found-error';
+import { isNotFoundError, isUnknownGenreError } from './is-not-found-error';
 import { isLongPersonBio, personSkeletonLayout } from './person';
 import { personCanWatch, personEntranceDelays, personFlags } from './person-screen';
 import { inIdOrder, seeAllFamily } from './see-all/see-all-screen';
@@ -60,6 +60,18 @@ describe('isNotFoundError', () => {
     ['nothing thrown', undefined, false],
   ])('%s', (_, error, expected) => {
     expect(isNotFoundError(error)).toBe(expected);
+  });
+});
+
+describe('isUnknownGenreError', () => {
+  it.each([
+    ['an unknown genre', new Error('Unknown genre: %3Cscript%3E'), true],
+    ['the empty genre a missing id asks for', new Error('Unknown genre: '), true],
+    ['an unknown movie is not a genre', new Error('Unknown movie id: x'), false],
+    ['a network failure', new Error('Network request failed'), false],
+    ['a thrown text', 'Unknown genre: x', false],
+  ])('%s', (_, error, expected) => {
+    expect(isUnknownGenreError(error)).toBe(expected);
   });
 });
 

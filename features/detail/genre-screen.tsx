@@ -23,6 +23,7 @@ import { SkeletonRail } from '@/ui/skeletons';
 import { TileGrid, useTileGridSizing } from '@/ui/tiles/tile-grid';
 import { DISPLAY_HEADING, palette } from '@/ui/tokens';
 
+import { isUnknownGenreError } from './is-not-found-error';
 import { useGenre } from './use-detail-queries';
 
 const TOP_SPACE = 4;
@@ -36,11 +37,12 @@ export function isEmptyGenre(genre: Pick<GenreDetail, 'films' | 'videos'>): bool
 /** The page of one genre at "/genre/<id>". */
 export function GenreScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  // A missing id is asked for as "" and fails like any unknown genre.
+  // A missing id is asked for as "" and is not found like any unknown genre.
   const id = singleParam(params.id) ?? '';
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { data, isLoading, isError, refetch } = useGenre(id);
+  const { data, isLoading, isError, error, refetch } = useGenre(id);
+  const notFound = isUnknownGenreError(error);
 
   return (
     <View testID="genre-screen" className="flex-1" style={{ backgroundColor: palette.background, paddingTop: insets.top + TOP_SPACE }}>
@@ -69,8 +71,9 @@ export function GenreScreen() {
             rowClassName="mt-3"
           />
         }
-        errorTitle={t('genre.title')}
-        errorMessage={t('errors.generic.body')}
+        retryable={!notFound}
+        errorTitle={t(notFound ? 'seeAll.notFoundTitle' : 'genre.title')}
+        errorMessage={t(notFound ? 'seeAll.notFound.body' : 'errors.generic.body')}
       >
         {(genre) => <GenreBody genre={genre} />}
       </QueryBoundary>

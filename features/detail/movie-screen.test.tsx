@@ -81,8 +81,8 @@ describe('MovieRoute', () => {
     expect(source.getMovie.mock.calls[0][0]).toBe(asked);
   });
 
-  it('shows an unknown film as the error state, and Retry asks again', async () => {
-    const { source } = openFilm(new Error('Unknown movie id: film-alpha'));
+  it('shows a failed load as the error state, and Retry asks again', async () => {
+    const { source } = openFilm(new Error('Network request failed'));
     await screen.findByText("Couldn't load this movie");
     expect(screen.getByText('Something went dark on the way to the stars. Check your connection and try again.')).toBeTruthy();
     expect(screen.getByTestId('screen-back')).toBeTruthy();

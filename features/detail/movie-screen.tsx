@@ -20,6 +20,7 @@ import { DETAIL_BACK_BUTTON_SIZE, palette } from '@/ui/tokens';
 
 import { DetailEmptyState } from './detail-empty-state';
 import { FilmCommentsHost } from './film-comments-host';
+import { isNotFoundError } from './is-not-found-error';
 import { MovieHero, MovieMasthead } from './movie-hero';
 import { MovieActions, MovieFooter, MovieMeta } from './movie-meta';
 import { castKeys, crewKeys, movieHeroGeometry, sortCast, sortCrew, type MovieHeroGeometry } from './movie-order';
@@ -39,14 +40,15 @@ const WIDE_BACK_LEFT = 12;
 /** The page of one film at "/movie/<id>". */
 export function MovieRoute() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  // A missing id is asked for as "" and ends in the error state like any other unknown film.
+  // A missing id is asked for as "" and ends in the not-found state like any other unknown film.
   const id = singleParam(params.id) ?? '';
   const { t } = useTranslation();
   const { width } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const geometry = useMemo(() => movieHeroGeometry(width, insets.top), [width, insets.top]);
-  const { data, isLoading, isError, refetch } = useMovie(id);
+  const { data, isLoading, isError, error, refetch } = useMovie(id);
   useSuspendPlayerWhileMounted();
+  const notFound = isNotFoundError(error);
 
   const errorChrome = (errorState: ReactElement) => (
     <View testID="movie-error" className="flex-1 px-5" style={{ backgroundColor: palette.background, paddingTop: insets.top }}>
@@ -62,8 +64,9 @@ export function MovieRoute() {
       data={data}
       refetch={refetch}
       skeleton={<MovieSkeleton heroHeight={geometry.heroHeight} topInset={insets.top} />}
-      errorTitle={t('movie.error.title')}
-      errorMessage={t('movie.error.body')}
+      retryable={!notFound}
+      errorTitle={t(notFound ? 'seeAll.notFoundTitle' : 'movie.error.title')}
+      errorMessage={t(notFound ? 'seeAll.notFound.body' : 'movie.error.body')}
       errorIcon={<SparkleIcon size={40} color={palette.gold} />}
       errorChrome={errorChrome}
     >

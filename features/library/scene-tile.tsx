@@ -10,6 +10,7 @@ import { formatCount, formatDuration } from '@/i18n/format';
 import { sceneKindOneLabel } from '@/i18n/languages';
 import { routes, type FeedListContext } from '@/shell/routes';
 import { LockIcon } from '@/ui/icons';
+import { secondaryClickProps } from '@/ui/press-origin';
 import { RemoteImage } from '@/ui/remote-image';
 import { useResponsive } from '@/ui/responsive';
 import { filmCardLine } from '@/ui/tiles/film-card-line';
@@ -91,6 +92,7 @@ function SceneTileBody({
   const locked = !video.entitlement.allowed;
   const progress = showProgress && video.progressPct !== null ? video.progressPct : null;
 
+  const longPress = onLongPress ?? (() => setActionsOpen(true));
   const open = () => {
     onOpen?.();
     router.push(
@@ -110,7 +112,8 @@ function SceneTileBody({
       <Pressable
         testID={`scene-tile-${video.id}`}
         onPress={open}
-        onLongPress={onLongPress ?? (() => setActionsOpen(true))}
+        onLongPress={longPress}
+        {...secondaryClickProps(longPress)}
         accessibilityRole="button"
         accessibilityLabel={t(locked ? 'common.videoTileLockedA11yLabel' : 'common.videoTileA11yLabel', labelValues)}
         className="active:opacity-70"

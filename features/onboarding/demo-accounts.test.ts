@@ -10,6 +10,7 @@ import {
   TIER_PHONE,
   continueAsGuest,
   demoOtpCode,
+  handleForName,
   resolvePhone,
   signInWithPhone,
 } from './demo-accounts';
@@ -55,16 +56,28 @@ describe('resolvePhone', () => {
 });
 
 describe('signInWithPhone', () => {
-  beforeEach(() => useProfileStore.getState().updateProfile(EARLIER));
+  beforeEach(() => useProfileStore.getState().updateProfile({ ...EARLIER, avatar: 'file:///earlier.jpg' }));
 
+  // The profile holds another number's account (a guest keeps the last sign-in's): none of it may stay.
   it.each([
     ['a listed number', '73062 54982', 'gold', { ...ACCOUNTS[TIER_PHONE.gold], phone: '73062 54982' }],
-    ['the sign-up number, keeping the name and handle', SIGNUP_NUMBER, 'silver', { ...EARLIER, phone: SIGNUP_NUMBER }],
-    ['an unlisted number, keeping the handle', '9000000001', 'silver', { ...EARLIER, name: 'Vorla Member', phone: '9000000001' }],
-  ])('%s', (_case, typed, tier, expected) => {
+    ['the sign-up number', SIGNUP_NUMBER, 'silver', { name: 'Vorla Member', handle: '@fan5004', phone: SIGNUP_NUMBER }],
+    ['an unlisted number', '9000000001', 'silver', { name: 'Vorla Member', handle: '@vorlamember', phone: '9000000001' }],
+  ])('%s names its own account, not the one before', (_case, typed, tier, expected) => {
     signInWithPhone(typed);
     expect(useSession.getState().tier).toBe(tier);
     expect(profile()).toEqual({ name: expected.name, handle: expected.handle, phone: expected.phone });
+    expect(useProfileStore.getState().avatarUrl).toBeNull();
+  });
+
+  it.each([
+    ['the sign-up number', { ...EARLIER, phone: '+91 73062 55004' }, SIGNUP_NUMBER, { ...EARLIER, phone: SIGNUP_NUMBER }],
+    ['an unlisted number, whose name is the default again', EARLIER, '98480 22338', { ...EARLIER, name: 'Vorla Member', phone: '98480 22338' }],
+  ])('%s signing in again keeps what its owner set', (_case, before, typed, expected) => {
+    useProfileStore.getState().updateProfile(before);
+    signInWithPhone(typed);
+    expect(profile()).toEqual(expected);
+    expect(useProfileStore.getState().avatarUrl).toBe('file:///earlier.jpg');
   });
 
   it('reaches the listed account from a number typed with "+91" when signed in by its sign-in digits', () => {
@@ -104,5 +117,19 @@ describe('demoOtpCode', () => {
   ])('with build settings %p is %p', (extra, code) => {
     setBuildExtra(extra);
     expect(demoOtpCode()).toBe(code);
+  });
+});
+
+describe('handleForName', () => {
+  it.each([
+    ['a two-word name', 'Sitara Devi', '+91 73062 55004', '@sitaradevi'],
+    ['accents folded, marks dropped', "Zoë O'Neil", '7306255004', '@zoeoneil'],
+    ['cut to the handle’s 24 characters', 'Venkata Satya Naga Lakshmi Prasanna', '7306255004', '@venkatasatyanagalakshmip'],
+    ['a Telugu name keeps nothing: the number stands in', 'సితార', '+91 73062 55004', '@fan5004'],
+    ['two Latin letters are too few', 'Jo', '7306255004', '@fan5004'],
+  ])('%s', (_case, name, phone, handle) => {
+    expect(handleForName(name, phone)).toBe(handle);
+    // Whatever it gives, the profile editor accepts it as it stands.
+    expect(handle.slice(1)).toMatch(/^[A-Za-z0-9_]{3,24}$/);
   });
 });

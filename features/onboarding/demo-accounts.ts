@@ -60,20 +60,64 @@ export function resolvePhone(text: string): PhoneResolution {
   return { kind: 'existing', tier: 'silver', name: DEFAULT_MEMBER_NAME };
 }
 
+/**
+ * The account of a number as the profile stores it: the display form "+<calling code> <national digits>" is looked
+ * up by its national digits, as the sign-in looked it up; any other text by all its digits.
+ */
+export function resolveStoredPhone(stored: string): PhoneResolution {
+  const national = /^\+\d+\s+(\d+)$/.exec(stored.trim());
+  return resolvePhone(national ? national[1] : stored);
+}
+
 export interface SignInOptions {
   /** The number as the sign-in shows it; stored in place of the typed text. */
   displayPhone?: string;
 }
 
-/** Sets the tier, then fills the profile in one update; a new account keeps whatever name the profile has. */
+const HANDLE_MIN = 3;
+const HANDLE_MAX = 24;
+
+/**
+ * The handle an account without one of its own is known by: "@" and its name in lower case, keeping only what a
+ * handle may hold (the listed accounts' handles follow the same rule). A name that leaves fewer than three such
+ * characters, one written in Telugu or Devanagari say, gives "@fan" and the number's last four digits.
+ */
+export function handleForName(name: string, phone: string): string {
+  const kept = name
+    .normalize('NFD')
+    .toLowerCase()
+    .replace(/[^a-z0-9_]/g, '')
+    .slice(0, HANDLE_MAX);
+  if (kept.length >= HANDLE_MIN) return `@${kept}`;
+  return `@fan${phone.replace(/[^0-9]/g, '').slice(-4)}`;
+}
+
+/** Whether the profile's stored number is the account now signing in (stored in its display form or bare). */
+function holdsNumber(stored: string | null, digits: string): boolean {
+  return stored !== null && digits !== '' && stored.replace(/[^0-9]/g, '').endsWith(digits);
+}
+
+/**
+ * Sets the tier, then fills the profile in one update, so that every screen names the account now signed in. A
+ * profile left by another number (a guest keeps the last sign-in's) loses that account's name, handle and photo;
+ * signing in again with the number the profile already holds keeps what its owner set.
+ */
 export function signInWithPhone(phone: string, options: SignInOptions = {}): void {
   const account = resolvePhone(phone);
+  const digits = phone.replace(/[^0-9]/g, '');
   useSession.getState().setTier(account.kind === 'existing' ? account.tier : 'silver');
   const patch: ProfilePatch = { phone: options.displayPhone ?? phone };
+  const sameAccount = holdsNumber(useProfileStore.getState().phone, digits);
   if (account.kind === 'existing') {
     patch.name = account.name;
     if (account.handle !== undefined) patch.handle = account.handle;
+    else if (!sameAccount) patch.handle = handleForName(account.name, digits);
+  } else if (!sameAccount) {
+    // The onboarding's profile step names a new account; until then, and when it is skipped, this name stands.
+    patch.name = DEFAULT_MEMBER_NAME;
+    patch.handle = handleForName('', digits);
   }
+  if (!sameAccount) patch.avatar = null;
   useProfileStore.getState().updateProfile(patch);
 }
 

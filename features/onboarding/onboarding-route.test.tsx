@@ -15,7 +15,7 @@ import te from '@/i18n/locales/te';
 import { usePendingLink } from '@/shell/links/pending-link';
 import { noticeDialog } from '@/ui/dialogs';
 
-import { DEFAULT_DEMO_OTP_CODE, SIGNUP_NUMBER, TIER_PHONE } from './demo-accounts';
+import { DEFAULT_DEMO_OTP_CODE, SIGNUP_NUMBER, TIER_PHONE, signInWithPhone } from './demo-accounts';
 import { OnboardingRoute } from './onboarding-route';
 import { browseWith, configWith, freshInstall, renderScreen } from './testing/onboarding-harness';
 
@@ -139,6 +139,37 @@ describe('OnboardingRoute: the guest ways', () => {
   });
 });
 
+describe('OnboardingRoute: opened again after the code was accepted', () => {
+  it.each<[string, () => void, string, RegExp | null]>([
+    ['a new account goes on at the profile step', () => signInWithPhone(SIGNUP_NUMBER, { displayPhone: '+91 7306255004' }), 'onboarding-profile-step', null],
+    ['an existing account goes on at the welcome, by its name', () => signInWithPhone(TIER_PHONE.gold, { displayPhone: '+91 7306254982' }), 'onboarding-done-welcome', /Kiran Bodapati/],
+    ['a guest starts at the first step', () => useSession.getState().setTier('bronze'), 'onboarding-language-step', null],
+  ])('%s', async (_case, before, first, greeting) => {
+    act(() => {
+      before();
+    });
+    show();
+    const shown = await shows(first);
+    if (greeting) expect(shown).toHaveTextContent(greeting);
+    if (first !== 'onboarding-language-step') expect(screen.queryByTestId('sign-in-phone')).not.toBeOnTheScreen();
+  });
+
+  it('finishes the resumed sign-up as the silver account, writing the name typed now, with nothing to ask about', async () => {
+    act(() => {
+      // What the first steps stored in Telugu: its own starting ticks, so the movie languages are no guest data.
+      usePreferences.getState().setPreference('language', 'te');
+      usePreferences.getState().setPreference('contentLanguages', ['te']);
+      signInWithPhone(SIGNUP_NUMBER, { displayPhone: '+91 7306255004' });
+    });
+    show();
+    fireEvent.changeText(await shows('onboarding-profile-name-input'), 'Ravi Teja');
+    press('onboarding-skip');
+    expect(useProfileStore.getState()).toMatchObject({ name: 'Ravi Teja', handle: '@raviteja', phone: '+91 7306255004' });
+    expect(useSession.getState().tier).toBe('silver');
+    expect(mockReplace).toHaveBeenCalledWith('/');
+  });
+});
+
 describe('OnboardingRoute: signing in', () => {
   it('a sign-up skipped on the profile step writes the typed name and the framed picture as silver', async () => {
     fakeAvatarImage.pickAnswers({ uri: 'blob:me', width: 800, height: 800, fileSize: 100_000 });
@@ -156,7 +187,8 @@ describe('OnboardingRoute: signing in', () => {
 
     expect(screen.getByTestId('onboarding-skip')).toHaveProp('accessibilityLabel', 'Skip and enter Vorla');
     press('onboarding-skip');
-    expect(useProfileStore.getState()).toMatchObject({ name: 'Ravi Teja', avatarUrl: 'file:///fake-documents/avatar-1.jpg' });
+    // The new account is known by the name it was given, not by a placeholder or another account's handle.
+    expect(useProfileStore.getState()).toMatchObject({ name: 'Ravi Teja', handle: '@raviteja', avatarUrl: 'file:///fake-documents/avatar-1.jpg' });
     expect(useSession.getState().tier).toBe('silver');
     expect(mockReplace).toHaveBeenCalledWith('/');
   });

@@ -9,6 +9,7 @@ import { useAppConfig, useBrowse, useContentLanguageAvailability } from '@/core/
 import { useIsOnline } from '@/core/net/online';
 import { NOTIFICATION_CATEGORY_IDS, type ContentLanguage, type SupportedLanguage } from '@/core/schema';
 import { usePreferences } from '@/core/stores/preferences';
+import { useSession } from '@/core/stores/session';
 import { sweepAvatarFiles } from '@/features/account/avatar';
 import { applyMigrationChoice, type MigrationCategoryId, type MigrationChoice, type MigrationSelection } from '@/features/account/guest-data';
 import { useProfileStore, type ProfilePatch } from '@/features/account/profile-store';
@@ -19,7 +20,7 @@ import { QueryBoundary } from '@/ui/query-boundary';
 import { Bounded, READABLE_MAX_WIDTH } from '@/ui/responsive';
 import { DISPLAY_HEADING, EMPTY_STATE_MESSAGE } from '@/ui/tokens';
 
-import { continueAsGuest, demoOtpCode, type DemoTier } from './demo-accounts';
+import { continueAsGuest, demoOtpCode, handleForName, resolveStoredPhone, type DemoTier } from './demo-accounts';
 import { DemoHintCard } from './demo-hint-card';
 import { onboardingExitDestination } from './exit-destination';
 import {
@@ -75,6 +76,20 @@ function languageOnlyMode(): boolean {
   return onboarded && needsLanguageChoice(language);
 }
 
+/**
+ * A sign-in made on an earlier visit to this route (the viewer reloaded after the code): the machine goes on where
+ * Verify would have taken it, the profile step for a new account and the welcome for an existing one, instead of
+ * asking a signed-in viewer for the language and the number again.
+ */
+function earlierSignIn(): { signedIn: SignedIn; step: OnboardingStepKey } | null {
+  const { tier } = useSession.getState();
+  const { phone, name } = useProfileStore.getState();
+  if (tier === 'bronze' || phone === null) return null;
+  const account = resolveStoredPhone(phone);
+  if (account.kind === 'new') return { signedIn: { tier, returning: false, accountName: '' }, step: 'profile' };
+  return { signedIn: { tier, returning: true, accountName: name ?? account.name }, step: 'done' };
+}
+
 function consentDefaults(config: AppConfig | undefined) {
   return {
     personalizedAds: config?.privacy.personalizedAds ?? false,
@@ -98,6 +113,7 @@ export function OnboardingRoute() {
   const activeLanguage = useActiveLanguage();
 
   const [languageOnly] = useState(languageOnlyMode);
+  const [resumed] = useState(() => (languageOnlyMode() ? null : earlierSignIn()));
   const flow: OnboardingFlowSettings = useMemo(
     () => (config ? flowSettingsFromConfig(config) : ONBOARDING_FLOW_DEFAULTS),
     [config],
@@ -108,7 +124,7 @@ export function OnboardingRoute() {
   );
   const counted = flowSteps(order);
   const [current, setCurrent] = useState<OnboardingStepKey>(() =>
-    languageOnly ? 'language' : buildOnboardingOrder(ONBOARDING_FLOW_DEFAULTS)[0],
+    languageOnly ? 'language' : (resumed?.step ?? buildOnboardingOrder(ONBOARDING_FLOW_DEFAULTS)[0]),
   );
   // A step the configuration has switched off while it showed gives way to the next one it keeps.
   const step = order.includes(current) ? current : stepAfter(order, current);
@@ -118,7 +134,10 @@ export function OnboardingRoute() {
   if (config && firstConfig === null) setFirstConfig(config);
   const [pickedCountry, setPickedCountry] = useState<string | null>(null);
   const country = pickedCountry ?? (firstConfig?.onboarding.defaultCountry || 'IN');
-  const [pickedLanguage, setPickedLanguage] = useState<SupportedLanguage | null>(null);
+  // A resumed visit is past the language step: the language stored there is the one picked.
+  const [pickedLanguage, setPickedLanguage] = useState<SupportedLanguage | null>(() =>
+    resumed ? usePreferences.getState().language : null,
+  );
   const chosenLanguage: SupportedLanguage =
     pickedLanguage ??
     (firstConfig
@@ -137,7 +156,7 @@ export function OnboardingRoute() {
   const [name, setName] = useState('');
   const [avatar, setAvatar] = useState('');
   const [pickedIds, setPickedIds] = useState<string[]>(() => [...usePreferences.getState().interestCharacterIds]);
-  const [signedIn, setSignedIn] = useState<SignedIn | null>(null);
+  const [signedIn, setSignedIn] = useState<SignedIn | null>(resumed?.signedIn ?? null);
   const [gatesOnly, setGatesOnly] = useState(false);
   const [asking, setAsking] = useState<MigrationCategoryId[] | null>(null);
   const finished = useRef(false);
@@ -199,7 +218,12 @@ export function OnboardingRoute() {
     const trimmed = name.trim();
     if (signedIn?.returning !== true && (trimmed !== '' || avatar !== '')) {
       const patch: ProfilePatch = {};
-      if (trimmed !== '') patch.name = trimmed;
+      if (trimmed !== '') {
+        patch.name = trimmed;
+        // A new account still known by the placeholder handle takes one from the name it has just been given.
+        const { handle, phone } = useProfileStore.getState();
+        if (phone !== null && handle === handleForName('', phone)) patch.handle = handleForName(trimmed, phone);
+      }
       if (avatar !== '') patch.avatar = avatar;
       useProfileStore.getState().updateProfile(patch);
     }

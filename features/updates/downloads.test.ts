@@ -24,7 +24,7 @@ import {
 import { setFlowDeps, type FlowDeps } from './flow-deps';
 import { DEFAULT_FLOW_SETTINGS, type FlowSettings } from './flow-settings';
 import { controller } from './flow-state';
-import { resetFlowForTests } from './launch-flow';
+import { decideAtLaunch, resetFlowForTests } from './launch-flow';
 import { offerFromAvailability, type UpdateOffer } from './offers';
 import { INITIAL_FLOW, useUpdateStore, type UpdateAgreement, type UpdateFlow } from './update-store';
 
@@ -64,7 +64,7 @@ let downloads: ReturnType<typeof scriptedDownloader>;
 
 beforeEach(() => {
   resetFlowForTests();
-  useUpdateStore.setState({ flow: { ...INITIAL_FLOW, phase: 'offer', offer: BUILD_2, pageShown: true }, agreement: null });
+  useUpdateStore.setState({ flow: { ...INITIAL_FLOW, phase: 'offer', offer: BUILD_2, pageShown: true }, agreement: null, deferredUntilByVersion: {} });
   downloads = scriptedDownloader();
   setFlowDeps({ downloader: downloads.downloader, installed: () => INSTALLED });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -257,6 +257,39 @@ describe('the page actions', () => {
       continueAnyway();
       expect(store().agreement).toEqual(ready);
       expect(flow()).toMatchObject({ phase: 'idle', pageShown: false });
+    });
+  });
+
+  describe('a downloaded package left with "Continue anyway"', () => {
+    it.each<[string, UpdateAgreement, number, Partial<UpdateFlow>, boolean]>([
+      ['a start within the cool-down keeps it for the inbox', markReady(noteForOffer(BUILD_2), '/cache/build:2.apk'), HOUR_MS, { phase: 'idle', pageShown: false, startupSettled: true }, false],
+      ['a start after the cool-down puts the page up to install it', markReady(noteForOffer(BUILD_2), '/cache/build:2.apk'), 25 * HOUR_MS, { phase: 'done', pageShown: true }, true],
+    ])('%s', async (_case, ready, later, expected, installs) => {
+      let now = Date.UTC(2026, 11, 30, 9, 0);
+      setFlowDeps({ now: () => now, firstRun: () => false });
+      controller.uiMounted = true;
+      store().setAgreement(ready);
+      showing(BUILD_2, 'done');
+      continueAnyway();
+      expect(store().deferredUntilByVersion).toEqual({ 'build:2': now + 24 * HOUR_MS });
+
+      now += later;
+      resetFlowForTests();
+      setFlowDeps({ downloader: downloads.downloader, installed: () => INSTALLED, now: () => now, firstRun: () => false });
+      controller.uiMounted = true;
+      await decideAtLaunch(checkResult(buildAvailability()), DEFAULT_FLOW_SETTINGS);
+      expect(flow()).toMatchObject({ ...expected, offer: { key: 'build:2' } });
+      expect(store().agreement).toMatchObject({ state: 'ready' });
+      expect(downloads.downloader.apply).toHaveBeenCalledTimes(installs ? 1 : 0);
+    });
+
+    it('a package that became forced is put up again however recently it was left', async () => {
+      const now = Date.UTC(2026, 11, 30, 9, 0);
+      setFlowDeps({ now: () => now, firstRun: () => false });
+      store().defer('build:2', now + 24 * HOUR_MS);
+      store().setAgreement({ ...markReady(noteForOffer(BUILD_2), '/cache/build:2.apk'), forced: true });
+      await decideAtLaunch(checkResult(buildAvailability({ forced: true })), DEFAULT_FLOW_SETTINGS);
+      expect(flow()).toMatchObject({ phase: 'done', pageShown: true });
     });
   });
 

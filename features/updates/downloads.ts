@@ -263,15 +263,16 @@ export function agree(): void {
 }
 
 /**
- * The page's "Continue anyway": an offer is deferred for the cool-down, a failed download is thrown away, a running
- * one goes on out of sight, and a ready package waits for the inbox. The start-up gates open in every case.
+ * The page's "Continue anyway": the offer is deferred for the cool-down whatever the page showed, a failed download
+ * is thrown away, a running one goes on out of sight, and a ready package waits for the inbox. Deferring the
+ * downloaded case too keeps the next starts from putting the same page up again. The start-up gates open in every
+ * case.
  */
 export function continueAnyway(): void {
   const { offer, pageShown, phase } = flowNow();
   if (!offer || !pageShown || !mayLeaveOffer(offer, phase, flowDeps().downloader.canInstall)) return;
-  if (phase === 'offer') {
-    store().defer(offer.key, cooldownUntil(flowDeps().now(), currentSettings().cooldownHours));
-  } else if (phase === 'error') {
+  store().defer(offer.key, cooldownUntil(flowDeps().now(), currentSettings().cooldownHours));
+  if (phase === 'error') {
     const agreement = store().agreement;
     if (agreement) {
       store().setAgreement(null);

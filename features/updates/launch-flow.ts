@@ -189,8 +189,15 @@ export async function decideAtLaunch(result: UpdateCheckResult | null, settings:
 /** Carries on with an agreement found at launch, given the offer the check resolved (or none). */
 export async function resumeAgreed(agreement: UpdateAgreement, offer: UpdateOffer | null, settings: FlowSettings): Promise<void> {
   if (agreement.state === 'ready') {
+    const shown = shownOffer(agreement, offer);
+    if (!agreement.forced && !agreement.mandatory && store().isDeferred(agreement.key, flowDeps().now())) {
+      // The user left this very package with "Continue anyway": the inbox row still offers to install it.
+      setFlow({ phase: 'idle', offer: shown, pageShown: false, error: null, startupSettled: true });
+      logOutcome(`${agreement.key} is ready, kept for later`);
+      return;
+    }
     // Settling has dropped every ready over-the-air release, so this is a build still to install.
-    setFlow({ phase: 'done', offer: shownOffer(agreement, offer), pageShown: true, progress: 1, error: null });
+    setFlow({ phase: 'done', offer: shown, pageShown: true, progress: 1, error: null });
     logOutcome(`${agreement.key} is ready to install`);
     await applyAgreed();
     return;

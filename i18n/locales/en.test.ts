@@ -20,7 +20,7 @@ const tags = (text: string) => [...text.matchAll(/<(\w+)>/g)].map((m) => m[1]);
 const SECTION_COUNTS: [string, number][] = [
   ['about', 7], ['character', 14], ['launch', 2], ['updatePage', 13], ['comments', 69], ['common', 56],
   ['content', 24], ['contentLanguages', 7], ['customizeHome', 13], ['errors', 13], ['following', 25],
-  ['format', 12], ['home', 20], ['legal', 32], ['library', 108], ['membership', 100], ['migration', 10],
+  ['format', 12], ['home', 20], ['legal', 32], ['library', 108], ['membership', 102], ['migration', 10],
   ['movie', 26], ['nav', 6], ['notifications', 32], ['onboarding', 95], ['person', 8], ['permissions', 12],
   ['player', 125], ['profile', 60], ['search', 37], ['seeAll', 7], ['settings', 153], ['support', 9],
   ['tier', 4], ['genre', 5], ['ott', 2], ['share', 2], ['sceneActions', 4], ['downloadLock', 3],
@@ -44,17 +44,18 @@ const PLURAL_BASES = [
 
 // English texts holding each placeholder; `code` is in two because the demo hint card names the build's code too.
 const PLACEHOLDER_TEXTS: Record<string, number> = {
-  count: 73, name: 33, title: 32, tier: 17, handle: 9, date: 8, seconds: 7, product: 6, label: 6, pct: 6,
+  count: 73, name: 33, title: 32, tier: 17, handle: 9, date: 9, seconds: 7, product: 6, label: 6, pct: 6,
   total: 5, film: 5, version: 4, price: 4, company: 3, type: 3, installed: 3, quality: 3, role: 2, tagline: 2,
-  percent: 3, time: 2, duration: 2, languages: 2, period: 2, names: 2, body: 2, minAge: 2, query: 2,
+  percent: 3, time: 2, duration: 2, languages: 2, period: 4, names: 2, body: 2, minAge: 2, query: 2,
   suggestion: 2, code: 2, size: 1, done: 1, text: 1, views: 1, installedDate: 1, showing: 1, ticked: 1,
-  detail: 1, current: 1, index: 1, status: 1, character: 1, destination: 1, speed: 1, value: 1, term: 1,
+  detail: 1, current: 1, index: 1, status: 1, character: 1, destination: 1, speed: 1, value: 1, term: 1, plan: 1,
 };
 
 const NAMES_THE_PRODUCT = [
   'common.updatePrompt.required', 'errors.unavailable.body', 'home.title', 'legal.terms.section.using',
   'library.collections.deleteBody', 'library.collections.deleteManyBody', 'membership.topPlan.body',
-  'membership.paywall.premiumEyebrow', 'notifications.update.liveBody', 'notifications.update.liveReadyNextOpenBody',
+  'membership.paywall.success.body', 'membership.paywall.premiumEyebrow', 'membership.checkout.successBody',
+  'membership.toast.upgraded', 'notifications.update.liveBody', 'notifications.update.liveReadyNextOpenBody',
   'onboarding.auth.terms', 'onboarding.consent.analytics.sublabel', 'onboarding.consent.watchHistoryNote',
   'onboarding.done.welcome.named', 'onboarding.done.welcome.generic', 'onboarding.done.enter',
   'onboarding.done.countdown.a11yLabel', 'onboarding.ageGate.blocked.body', 'onboarding.ageGate.body',
@@ -65,8 +66,8 @@ const NAMES_THE_PRODUCT = [
 ];
 
 describe('English catalog shape', () => {
-  it('holds 1,150 non-empty string texts and nothing else', () => {
-    expect(entries).toHaveLength(1150);
+  it('holds 1,152 non-empty string texts and nothing else', () => {
+    expect(entries).toHaveLength(1152);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '').map(([k]) => k);
     expect(bad).toEqual([]);
   });
@@ -82,7 +83,7 @@ describe('English catalog shape', () => {
       const depth = key.split('.').length;
       depths[depth] = (depths[depth] ?? 0) + 1;
     }
-    expect(depths).toEqual({ 2: 151, 3: 648, 4: 316, 5: 35 });
+    expect(depths).toEqual({ 2: 151, 3: 650, 4: 316, 5: 35 });
   });
 
   it('names keys in lower camel case, apart from names that repeat a data code', () => {
@@ -149,7 +150,7 @@ describe('placeholders, tags and fixed names', () => {
       for (const name of new Set(placeholders(text))) perName[name] = (perName[name] ?? 0) + 1;
     }
     expect(perName).toEqual(PLACEHOLDER_TEXTS);
-    expect([...texts.values()].filter((text) => placeholders(text).length > 0)).toHaveLength(234);
+    expect([...texts.values()].filter((text) => placeholders(text).length > 0)).toHaveLength(236);
   });
 
   it('have no malformed braces left over', () => {
@@ -176,10 +177,11 @@ describe('placeholders, tags and fixed names', () => {
 
   it.each([
     ['the ellipsis character', (t: string) => t.includes('…'), 15],
-    ['the " · " separator', (t: string) => t.includes(' · '), 11],
+    ['the " · " separator', (t: string) => t.includes(' · '), 13],
     ['a line break', (t: string) => t.includes('\n'), 2],
     ['curly quotes around a placeholder', (t: string) => /“\{\{\w+\}\}”/.test(t), 4],
-    ['the welcome idiom', (t: string) => t.includes('Welcome to the vorla'), 3],
+    ['the welcome line, naming the product', (t: string) => t.includes('Welcome to Vorla'), 5],
+    ['the product written in lower case', (t: string) => /\bvorla\b/.test(t), 0],
   ])('uses %s in the expected number of texts', (_what, holds, expected) => {
     expect([...texts.values()].filter(holds)).toHaveLength(expected);
   });

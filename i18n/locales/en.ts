@@ -639,6 +639,9 @@ const en = {
     goTier: 'Go {{tier}}',
     switchToTier: 'Switch to {{tier}}',
     billingHistory: 'Billing history',
+    billing: {
+      purchase: '{{plan}} · {{period}}',
+    },
     chooseYourPlan: 'Choose your plan',
     changeYourPlan: 'Change your plan',
     changePlanToast: 'Pick a plan below to switch — changes apply next cycle.',
@@ -670,6 +673,7 @@ const en = {
       eyebrow: 'Your Membership',
       active: 'Active',
       renews: 'Renews {{date}} · {{period}}',
+      ends: 'Ends {{date}} · {{period}}',
       switchesTo: 'Switches to {{label}}',
       revert: {
         cancellationA11yLabel: 'Keep my membership and cancel the scheduled cancellation',
@@ -710,7 +714,7 @@ const en = {
       maybeLater: 'Maybe later',
       success: {
         title: "You're in",
-        body: "You're now a {{tier}}. Welcome to the vorla — every Exclusive is yours.",
+        body: "You're now a {{tier}}. Welcome to Vorla — every Exclusive is yours.",
       },
       premiumEyebrow: 'Vorla Premium',
       heroTitle: 'Unlock every\nExclusive',
@@ -732,7 +736,7 @@ const en = {
       processing: 'Processing payment',
       confirming: 'Confirming securely with Razorpay…',
       success: "You're now a {{tier}} 🎉",
-      successBody: 'Your new perks are unlocked. Welcome to the vorla.',
+      successBody: 'Your new perks are unlocked. Welcome to Vorla.',
       failed: {
         title: "Payment couldn't be completed",
         body: 'No charge was made. You can try again or close.',
@@ -750,7 +754,7 @@ const en = {
       failed: 'Failed',
     },
     toast: {
-      upgraded: "You're now a {{tier}}. Welcome to the vorla!",
+      upgraded: "You're now a {{tier}}. Welcome to Vorla!",
       downgradeScheduled: 'Your plan switches to {{tier}} on {{date}}.',
       revertCancellation: 'Your membership continues — nothing was cancelled.',
       revertDowngrade: 'Your scheduled plan change was cancelled.',

@@ -642,6 +642,9 @@ const hi: TextTree = {
     goTier: '{{tier}} लें',
     switchToTier: '{{tier}} पर जाएँ',
     billingHistory: 'बिलिंग हिस्ट्री',
+    billing: {
+      purchase: '{{plan}} · {{period}}',
+    },
     chooseYourPlan: 'अपना प्लान चुनें',
     changeYourPlan: 'अपना प्लान बदलें',
     changePlanToast: 'बदलने के लिए नीचे कोई प्लान चुनें — बदलाव अगली अवधि से लागू होंगे।',
@@ -673,6 +676,7 @@ const hi: TextTree = {
       eyebrow: 'आपकी मेंबरशिप',
       active: 'चालू',
       renews: '{{date}} को रिन्यू होगी · {{period}}',
+      ends: '{{date}} को ख़त्म होगी · {{period}}',
       switchesTo: '{{label}} पर बदल जाएगी',
       revert: {
         cancellationA11yLabel: 'मेरी मेंबरशिप जारी रखें और रद्द करने का फ़ैसला वापस लें',

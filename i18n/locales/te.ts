@@ -647,6 +647,9 @@ const te: TextTree = {
     goTier: '{{tier}} అవ్వండి',
     switchToTier: '{{tier}}‌కు మారండి',
     billingHistory: 'బిల్లింగ్ చరిత్ర',
+    billing: {
+      purchase: '{{plan}} · {{period}}',
+    },
     chooseYourPlan: 'మీ ప్లాన్ ఎంచుకోండి',
     changeYourPlan: 'మీ ప్లాన్ మార్చండి',
     changePlanToast: 'మారడానికి కింద ఒక ప్లాన్ ఎంచుకోండి — మార్పు తర్వాతి బిల్లింగ్ వ్యవధి నుంచి అమల్లోకి వస్తుంది.',
@@ -678,6 +681,7 @@ const te: TextTree = {
       eyebrow: 'మీ మెంబర్‌షిప్',
       active: 'యాక్టివ్',
       renews: '{{date}}న రిన్యూ అవుతుంది · {{period}}',
+      ends: '{{date}}న ముగుస్తుంది · {{period}}',
       switchesTo: '{{label}}‌కు మారుతుంది',
       revert: {
         cancellationA11yLabel: 'నా మెంబర్‌షిప్‌ను కొనసాగించి, షెడ్యూల్ చేసిన రద్దును ఆపండి',

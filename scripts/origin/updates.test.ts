@@ -13,6 +13,7 @@ import {
   CURRENT_MANIFEST,
   OFFER_MANIFEST,
   releaseManifests,
+  sampleBuildDate,
   SAMPLE_PACKAGE,
   SAMPLE_PACKAGE_BYTES,
   samplePackage,
@@ -38,6 +39,25 @@ describe('the release manifests', () => {
     // An Android package is a zip archive, which begins "PK".
     expect(pkg.subarray(0, 2).toString('latin1')).not.toBe('PK');
     expect(sha256Of(pkg)).toBe('ad6f7d55995b6b618ceb00533d6a3c64260acf72f6bfc366265fa0ed33adacc0');
+  });
+});
+
+describe('the release dates', () => {
+  it.each([
+    ['a day within a month', '2027-01-02', '2027-01-03'],
+    ['the end of a year', '2026-12-31', '2027-01-01'],
+    ['the end of February in a leap year', '2028-02-28', '2028-02-29'],
+  ])('offer a release dated after the build they are made for: %s', (_, buildDate, offered) => {
+    const { offer, current } = releaseManifests(ORIGIN, samplePackage(), buildDate);
+    expect(offer.releasedAt).toBe(offered);
+    expect(current.releasedAt).toBe(buildDate);
+  });
+
+  it.each([
+    ['the build\'s own date', { EXPO_PUBLIC_BUILD_DATE: '2026-11-05' }, '2026-11-05'],
+    ['today when the build names none', { EXPO_PUBLIC_BUILD_DATE: '' }, '2027-01-02'],
+  ])('take the build date the app would carry: %s', (_, env, expected) => {
+    expect(sampleBuildDate(env, new Date(Date.UTC(2027, 0, 2, 23, 30)))).toBe(expected);
   });
 });
 

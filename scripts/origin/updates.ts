@@ -49,12 +49,28 @@ export function sha256Of(bytes: Buffer): string {
   return createHash('sha256').update(bytes).digest('hex');
 }
 
+/** The date a web or phone build made now carries: the build's own setting, else today (as `app.config.ts` reads it). */
+export function sampleBuildDate(env: Record<string, string | undefined> = process.env, now: Date = new Date()): string {
+  return env.EXPO_PUBLIC_BUILD_DATE || now.toISOString().slice(0, 10);
+}
+
+/** The calendar day after a "YYYY-MM-DD" date. */
+export function dayAfter(date: string): string {
+  const [year, month, day] = date.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day + 1)).toISOString().slice(0, 10);
+}
+
 /**
  * Both manifests for an origin: the one offering build 2 ("1.1.0") with the package's size and digest, and the one
  * naming build 1, the build the app ships as, so a check against it finds nothing new. The stand-in package is the
- * download of either; only the offer announces its size and digest.
+ * download of either; only the offer announces its size and digest. The offer is dated the day after the build it
+ * is made for, so the update page never reads as offering something older than what the phone runs.
  */
-export function releaseManifests(origin: string, pkg: Buffer = samplePackage()): { offer: ReleaseManifestDocument; current: ReleaseManifestDocument } {
+export function releaseManifests(
+  origin: string,
+  pkg: Buffer = samplePackage(),
+  buildDate: string = sampleBuildDate(),
+): { offer: ReleaseManifestDocument; current: ReleaseManifestDocument } {
   const apkUrl = `${origin.replace(/\/+$/, '')}/${SAMPLE_PACKAGE}`;
   const common = { apkUrl, mandatory: false, minSupportedVersionCode: 1, urgent: false, liveUpdate: null };
   return {
@@ -62,7 +78,7 @@ export function releaseManifests(origin: string, pkg: Buffer = samplePackage()):
       ...common,
       versionCode: 2,
       versionName: '1.1.0',
-      releasedAt: '2026-12-18',
+      releasedAt: dayAfter(buildDate),
       sizeBytes: pkg.length,
       sha256: sha256Of(pkg),
       changes: [
@@ -71,7 +87,7 @@ export function releaseManifests(origin: string, pkg: Buffer = samplePackage()):
         'Shared links open the right scene every time',
       ],
     },
-    current: { ...common, versionCode: 1, versionName: '1.0.0', releasedAt: '2026-10-01', changes: [] },
+    current: { ...common, versionCode: 1, versionName: '1.0.0', releasedAt: buildDate, changes: [] },
   };
 }
 

@@ -48,11 +48,18 @@ describe('person, character, genre and see-all pages', () => {
     await context.close();
   });
 
-  it('an unknown person shows "Not found" without Retry', async () => {
-    const { page, context } = await openAsGuest();
-    await go(page, '/person/person-nope');
+  it.each([
+    ['person', '/person/person-nope'],
+    ['movie', '/movie/does-not-exist'],
+    ['character', '/character/..%2F..%2Fetc'],
+    ['genre', '/genre/%3Cscript%3E'],
+  ])('an unknown %s shows "Not found" without Retry', async (_, path) => {
+    const { page, context, errors } = await openAsGuest();
+    await go(page, path);
     await page.getByText('Not found').first().waitFor({ timeout: 20_000 });
     expect(await page.getByText('Retry').count()).toBe(0);
+    expect(await page.getByText(/Check your connection/).count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 

@@ -57,7 +57,7 @@ describe('the membership store across a restart', () => {
     await waitForTabBar(page);
     await page.waitForFunction(() => localStorage.getItem('vorla-session')?.includes('"silver"'), null, { timeout: 15_000 });
     await expect(entry(page, MEMBERSHIP)).resolves.toEqual({
-      state: { autoRenew: null, planId: null, period: null, pendingChange: null },
+      state: { autoRenew: null, planId: null, period: null, pendingChange: null, purchases: null },
       version: 3,
     });
     expect(errors).toEqual([]);
@@ -82,6 +82,7 @@ describe('the membership store across a restart', () => {
         planId: 'diamond',
         period: null,
         pendingChange: { planId: 'gold', period: 'monthly', effectiveDate: '2031-07-01' },
+        purchases: null,
       },
       version: 3,
     });

@@ -87,7 +87,8 @@ describe('buying a plan on the membership screen', () => {
     const opened = await openAs('gold', '/membership');
     const { page } = opened;
     await page.getByTestId('membership-annual-upsell').waitFor({ timeout: 20_000 });
-    expect(await textOfTestId(page, 'membership-current-renews')).toMatch(/^Renews 1 \w{3} \d{4} · Monthly$/);
+    const monthly = /^Renews (1 \w{3}) (\d{4}) · Monthly$/.exec(await textOfTestId(page, 'membership-current-renews'));
+    expect(monthly).not.toBeNull();
     await tapTestId(page, 'membership-annual-upsell');
     expect(await textOfTestId(page, 'checkout-period')).toBe('Annual membership');
     expect(await textOfTestId(page, 'checkout-price')).toBe('₹600');
@@ -100,6 +101,11 @@ describe('buying a plan on the membership screen', () => {
       { timeout: 10_000 },
     );
     expect(await page.getByTestId('membership-annual-upsell').count()).toBe(0);
+    // A year bought today renews a year after the monthly cycle would have, and the history lists it first.
+    expect(await textOfTestId(page, 'membership-current-renews')).toBe(`Renews ${monthly![1]} ${Number(monthly![2]) + 1} · Annual`);
+    const rows = page.locator('[data-testid="membership-billing-history"] > [data-testid^="billing-row-"]');
+    expect(await rows.first().getAttribute('data-testid')).toBe('billing-row-device-1');
+    expect(await rows.first().textContent()).toMatch(/^Gold Fan · Annual.*₹600Paid$/);
     expect(await sessionTier(page)).toBe('gold');
     expectOnlyOwnHosts(opened);
     await closeWithoutErrors(opened);
@@ -306,7 +312,13 @@ describe('the checkout and the confirmation dialog in Telugu and Hindi', () => {
     await page.waitForTimeout(300);
     expect(await misdrawnTexts(page, script)).toEqual([]);
     await keepScreenshot(page, `membership-cancel-dialog-${language}`);
-    await tapTestId(page, 'dialog-action-cancel');
+    await tapTestId(page, 'dialog-action-confirm');
+    await page.getByTestId('membership-revert-pending').waitFor({ state: 'visible', timeout: 5_000 });
+    // A cancelled plan ends on its date: the line no longer says it renews.
+    const ends = language === 'te' ? 'ముగుస్తుంది' : 'ख़त्म';
+    expect((await page.getByTestId('membership-current-renews').textContent())?.normalize('NFD')).toContain(ends.normalize('NFD'));
+    expect(await misdrawnTexts(page, script)).toEqual([]);
+    await keepScreenshot(page, `membership-cancelled-${language}`);
     await closeWithoutErrors(opened);
   });
 });

@@ -252,6 +252,37 @@ describe('signing in', () => {
     await context.close();
   });
 
+  it.each(LANGUAGES)('in %s: a number no mobile can be says so, and a reload after the code goes on at the profile step', async (code, catalog, script) => {
+    const { page, context, errors } = await openPhonePage(shared.browser);
+    await page.goto(shared.servers.app.url + NEW_VIEWER);
+    await pickLanguage(page, code, catalog);
+    await page.getByTestId('onboarding-content-languages-continue').click({ timeout: 15_000 });
+    await throughIntro(page);
+    await page.getByTestId('consent-decline-all').click();
+    // Ten digits no Indian mobile starts with: the message shows while the field still has the focus.
+    await page.getByTestId('sign-in-phone').fill('12345 67890', { timeout: 20_000 });
+    await expect(page.getByTestId('sign-in-phone-error').textContent()).resolves.toBe(catalog.onboarding.auth.phone.error);
+    await drawnWell(page, script, `onboarding-number-error-${code}`);
+    await page.getByTestId('sign-in-phone').fill('');
+    await enterNumber(page, SIGN_UP_NUMBER);
+    await page.getByTestId('sign-in-code').pressSequentially(DEMO_CODE);
+    await page.getByTestId('onboarding-profile-step').waitFor();
+
+    await page.reload();
+    await page.getByTestId('onboarding-profile-step').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('onboarding-language-step').count()).toBe(0);
+    // Forty characters as a reader counts them, the last an emoji of five code points, kept whole.
+    const name = `${'A'.repeat(39)}👩🏽‍🎤 and more`;
+    await page.getByTestId('onboarding-profile-name-input').fill(name);
+    await expect(page.getByTestId('onboarding-profile-name-input').inputValue()).resolves.toBe(`${'A'.repeat(39)}👩🏽‍🎤`);
+    await page.getByTestId('onboarding-skip').click();
+    await waitForTabBar(page);
+    await expect(storedState(page, 'session')).resolves.toMatchObject({ tier: 'silver' });
+    await expect(storedState(page, 'profile')).resolves.toMatchObject({ name: `${'A'.repeat(39)}👩🏽‍🎤`, handle: `@${'a'.repeat(24)}` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("the intro's guest link leads through consent to home as a guest", async () => {
     const { page, context, errors } = await openPhonePage(shared.browser);
     await page.goto(shared.servers.app.url + NEW_VIEWER);

@@ -74,6 +74,14 @@ describe('the update page in the browser', () => {
     await updatePage.waitFor({ state: 'visible' });
     await expect(updatePage.getByText('New version 1.1.0').isVisible()).resolves.toBe(true);
     await expect(updatePage.getByText('Download size: 8 MB').isVisible()).resolves.toBe(true);
+    // The sample manifest dates the release the day after the build it serves, so the new version reads newer.
+    const dates = /^Released (\d+ \w{3}) · you have 1\.0\.0 \((\d+ \w{3})\)$/.exec((await updatePage.getByText(/^Released /).textContent()) ?? '');
+    expect(dates).not.toBeNull();
+    // Read in one year, a release across New Year still counts as the days after the build.
+    const [released, built] = [dates![1], dates![2]].map((day) => Date.parse(`${day} 2001`));
+    const daysAfter = ((released - built) / 86_400_000 + 365) % 365;
+    expect(daysAfter).toBeGreaterThan(0);
+    expect(daysAfter).toBeLessThan(180);
 
     await page.getByTestId('update-page-whats-new').click();
     const sheet = page.getByTestId('update-whats-new-sheet');
@@ -97,6 +105,13 @@ describe('the update page in the browser', () => {
     await updatePage.waitFor({ state: 'detached' });
     await waitForTabBar(page);
     expect(new URL(page.url()).pathname).toBe('/');
+
+    // Left once downloaded, the package waits for the inbox: the next start does not put the page up again.
+    const nextStart = consoleLine(page, LAUNCH_OUTCOME);
+    await page.reload();
+    await expect(nextStart.then(outcomeOf)).resolves.toBe('build:2 is ready, kept for later');
+    await waitForTabBar(page);
+    await expect(page.getByTestId('update-page').count()).resolves.toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

@@ -6,6 +6,7 @@ import type { ProfileData } from '@/core/schema';
 import { AvatarCropper, sweepAvatarFiles, useAvatarPicker } from '@/features/account/avatar';
 import { resolveProfile, useProfileOverrides, useProfileStore } from '@/features/account/profile-store';
 import { useTranslation } from '@/i18n';
+import { cutToCharacters } from '@/i18n/graphemes';
 import { AppButton } from '@/ui/app-button';
 import { ViewerAvatar } from '@/ui/avatars';
 import { haptics } from '@/ui/haptics';
@@ -153,8 +154,8 @@ export function EditForm({ data, onSaved, onDirtyChange, onNotify }: EditFormPro
               label={t('profile.edit.name.label')}
               placeholder={t('profile.edit.name.placeholder')}
               value={name}
-              onChangeText={setName}
-              maxLength={NAME_MAX_LENGTH}
+              // Cut here rather than by the field's own limit, which counts code units and splits an emoji.
+              onChangeText={(text) => setName(cutToCharacters(text, NAME_MAX_LENGTH))}
             />
             <View className="gap-2">
               <TextField

@@ -79,7 +79,8 @@ export function CurrentPlanCard({
         <View className="flex-row items-center gap-1.5">
           <ClockIcon size={14} color={palette.muted} />
           <Text testID="membership-current-renews" className="shrink text-sm text-muted">
-            {t('membership.current.renews', { date: renewalDate, period: periodName })}
+            {/* A plan that will not renew ends on that day; "Renews" beside "will not renew" said both. */}
+            {t(renews ? 'membership.current.renews' : 'membership.current.ends', { date: renewalDate, period: periodName })}
           </Text>
         </View>
         {pendingChangeLabel !== null ? (

@@ -226,11 +226,14 @@ describe('CurrentPlanCard', () => {
     card({ autoRenew: true });
     expect(screen.getByTestId('membership-auto-renew').props.value).toBe(false);
     expect(screen.getByTestId('membership-auto-renew-state')).toHaveTextContent('Your plan will not renew');
+    // A plan that will not renew is not said to renew on the line above.
+    expect(screen.getByTestId('membership-current-renews')).toHaveTextContent('Ends 1 Apr 2026 · Monthly');
 
     fireEvent(screen.getByTestId('membership-auto-renew'), 'valueChange', true);
     expect(haptics.selection).toHaveBeenCalledTimes(1);
     expect(useMembershipStore.getState().autoRenew).toBe(true);
     expect(screen.getByTestId('membership-auto-renew-state')).toHaveTextContent('Renews automatically each cycle');
+    expect(screen.getByTestId('membership-current-renews')).toHaveTextContent('Renews 1 Apr 2026 · Monthly');
   });
 
   it.each([

@@ -90,7 +90,7 @@ function MembershipContent({ data, screen }: { data: MembershipInfo; screen: Mem
           <Bounded maxWidth={READABLE_MAX_WIDTH}>
             <CurrentPlanCard
               plan={currentPlan}
-              renewalDate={data.renewalDate ?? NO_RENEWAL_DATE}
+              renewalDate={screen.renewalDate ?? NO_RENEWAL_DATE}
               currentPeriod={screen.currentPeriod}
               autoRenew={data.autoRenew}
               annualUpsellEnabled={screen.annualUpsellEnabled}
@@ -110,13 +110,13 @@ function MembershipContent({ data, screen }: { data: MembershipInfo; screen: Mem
           <PlansSection data={data} screen={screen} />
         </Bounded>
 
-        {data.isMember && data.billingHistory.length > 0 ? (
+        {data.isMember && screen.billingHistory.length > 0 ? (
           <Bounded maxWidth={READABLE_MAX_WIDTH}>
             <Text className="mb-3 text-sm font-bold uppercase tracking-wider text-foreground">
               {t('membership.billingHistory')}
             </Text>
             <View testID="membership-billing-history" className="overflow-hidden rounded-2xl border border-border/50 bg-surface">
-              {data.billingHistory.map((entry, index) => (
+              {screen.billingHistory.map((entry, index) => (
                 <BillingRow key={entry.id} entry={entry} divider={index > 0} />
               ))}
             </View>

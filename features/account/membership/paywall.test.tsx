@@ -103,7 +103,7 @@ describe('the paywall choice', () => {
     expect(useSession.getState().tier).toBe('diamond');
     expect(useMembershipStore.getState()).toMatchObject({ planId: 'diamond', period: 'annual' });
     expect(screen.getByTestId('paywall-success')).toHaveTextContent(/You're in/);
-    expect(screen.getByText("You're now a Diamond Fan. Welcome to the vorla — every Exclusive is yours.")).toBeOnTheScreen();
+    expect(screen.getByText("You're now a Diamond Fan. Welcome to Vorla — every Exclusive is yours.")).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(PAYWALL_LEAVE_MS - 1));
     expect(mockRouter.replace).not.toHaveBeenCalled();

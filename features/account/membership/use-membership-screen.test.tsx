@@ -9,7 +9,7 @@ import { useMembershipStore, type MembershipData } from '@/features/account/memb
 import i18n from '@/i18n';
 import { confirmDialog } from '@/ui/dialogs';
 
-import { DIAMOND_PLAN, GOLD_PLAN } from './testing/membership-fixtures';
+import { DIAMOND_PLAN, GOLD_PLAN, membershipRecord } from './testing/membership-fixtures';
 import { membershipProviders } from './testing/membership-providers';
 import { useMembershipScreen, type MembershipScreenState } from './use-membership-screen';
 
@@ -21,6 +21,7 @@ jest.mock('@/ui/dialogs', () => ({ confirmDialog: jest.fn() }));
 jest.mock('@/ui/haptics');
 
 const confirm = jest.mocked(confirmDialog);
+const PAID: readonly ConsumerTier[] = ['gold', 'diamond'];
 
 // Only the calendar is faked: the query cache keeps its real timers.
 const REAL_TIMERS = [
@@ -52,8 +53,8 @@ async function showScreen(tier: ConsumerTier, options: Parameters<typeof members
 }
 
 const stored = (): MembershipData => {
-  const { autoRenew, planId, period, pendingChange } = useMembershipStore.getState();
-  return { autoRenew, planId, period, pendingChange };
+  const { autoRenew, planId, period, pendingChange, purchases } = useMembershipStore.getState();
+  return { autoRenew, planId, period, pendingChange, purchases };
 };
 
 beforeAll(() => Promise.all([whenLoaded(useSession), whenLoaded(useMembershipStore)]));
@@ -171,7 +172,7 @@ describe('membership screen actions', () => {
         },
         tierAfter: 'gold',
         storeAfter: { planId: 'gold', period: 'annual', pendingChange: null },
-        toast: "You're now a Gold Fan. Welcome to the vorla!",
+        toast: "You're now a Gold Fan. Welcome to Vorla!",
       },
     ],
     [
@@ -197,6 +198,47 @@ describe('membership screen actions', () => {
     expect(useSession.getState().tier).toBe(tierAfter);
     expect(stored()).toMatchObject(storeAfter);
     expect(result.current.toast).toBe(toast);
+  });
+
+  it('the billing history lists a purchase made here first, over the rows the record had before it', async () => {
+    // Like the data source, each tier's record names that tier's plan in every one of its rows.
+    const record = (tier: ConsumerTier) =>
+      membershipRecord(tier, {
+        billingHistory: PAID.includes(tier)
+          ? [{ id: 'bh1', date: '1 Mar 2026', description: `${tier} · Monthly`, amount: 1, currency: 'INR', status: 'paid' }]
+          : [],
+      });
+    const rows = (screen: Screen) => screen.current.billingHistory.map((row) => [row.date, row.description, row.amount]);
+    const { result } = await showScreen('gold', { record });
+    expect(rows(result)).toEqual([['1 Mar 2026', 'gold · Monthly', 1]]);
+
+    act(() => {
+      result.current.confirmUpgrade('diamond', 'annual');
+    });
+    await waitFor(() => expect(result.current.data?.currentTier).toBe('diamond'));
+    await waitFor(() => expect(rows(result)).toEqual([['Mar 15, 2026', 'Diamond Fan · Annual', 900], ['1 Mar 2026', 'gold · Monthly', 1]]));
+  });
+
+  it('a first plan bought by a viewer who had none shows that purchase alone', async () => {
+    const { result } = await showScreen('silver');
+    act(() => {
+      result.current.confirmUpgrade('gold', 'monthly');
+    });
+    await waitFor(() => expect(result.current.billingHistory.map((row) => row.description)).toEqual(['Gold Fan · Monthly']));
+    expect(result.current.billingHistory[0]).toMatchObject({ amount: 99, currency: 'INR', status: 'paid' });
+  });
+
+  it('a year bought here renews a year on, and a cancellation of it keeps the plan until then', async () => {
+    confirm.mockResolvedValue(true);
+    const { result } = await showScreen('gold');
+    expect(result.current.renewalDate).toBe('1 Apr 2026');
+    act(() => {
+      result.current.confirmUpgrade('gold', 'annual');
+    });
+    await waitFor(() => expect(result.current.renewalDate).toBe('1 Apr 2027'));
+    await act(() => result.current.cancelMembership());
+    expect(stored().pendingChange).toEqual({ planId: 'silver', period: 'annual', effectiveDate: '2027-04-01' });
+    expect(result.current.toast).toBe('Your membership is cancelled. You keep Gold Fan until 1 Apr 2027.');
   });
 
   it('stores the day the dialog named, even when it is confirmed after midnight at the end of the month', async () => {

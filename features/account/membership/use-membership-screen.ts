@@ -4,14 +4,16 @@ import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { nextRenewalDate } from '@/core/calendar-date';
-import { useAppConfig, useMembership } from '@/core/data/hooks';
+import { useAppConfig, useMembership, useMembershipOfTier } from '@/core/data/hooks';
 import { queryKeys } from '@/core/data/query-keys';
 import { useIsOnline } from '@/core/net/online';
-import type { BillingPeriod, ConsumerTier, MembershipInfo, Plan, PlanId } from '@/core/schema';
+import type { BillingEntry, BillingPeriod, ConsumerTier, MembershipInfo, Plan, PlanId } from '@/core/schema';
 import { useSession } from '@/core/stores/session';
 import {
+  buyPlan,
   CANCELLATION_TARGET,
   resolvePeriod,
+  useDevicePurchases,
   useMembershipStore,
   usePendingChange,
   usePeriodOverride,
@@ -23,6 +25,7 @@ import { routes } from '@/shell/routes';
 import { confirmDialog } from '@/ui/dialogs';
 import { useResponsive } from '@/ui/responsive';
 
+import { PERIOD_NAME_KEY } from './price-label';
 import { useRestoreAction } from './use-restore-action';
 
 /** The tiers from a guest up to the top plan; a plan above the viewer's rank is an upgrade, below it a move down. */
@@ -54,6 +57,10 @@ export interface MembershipScreenState {
   restorePending: boolean;
   currentPlan: Plan | null;
   currentPeriod: BillingPeriod;
+  /** When the plan in force renews (or ends), as the record writes dates; null when the record names none. */
+  renewalDate: string | null;
+  /** Newest first: what was bought on this phone, then the record's rows as they stood before it. */
+  billingHistory: readonly BillingEntry[];
   pendingChangeLabel: string | null;
   pendingChangeIsCancellation: boolean;
   revertPendingChange: () => void;
@@ -71,6 +78,12 @@ export interface MembershipScreenState {
 }
 
 const NO_PLANS: readonly Plan[] = Object.freeze([]);
+const NO_ROWS: readonly BillingEntry[] = Object.freeze([]);
+
+/** The same day a year on, in the form it came in: "1 Feb 2027" gives "1 Feb 2028", "2027-02-01" "2028-02-01". */
+export function aYearLater(date: string): string {
+  return date.replace(/\b\d{4}\b/, (year) => String(Number(year) + 1));
+}
 
 function planOf(record: MembershipInfo | undefined, id: string): Plan | undefined {
   return record?.plans.find((plan) => plan.id === id);
@@ -100,6 +113,10 @@ export function useMembershipScreen(): MembershipScreenState {
 
   const currentPlan = (data && planOf(data, data.currentTier)) ?? null;
   const currentPeriod = data ? resolvePeriod(data.currentPeriod, storePeriod) : 'monthly';
+  // The record dates the next monthly cycle whatever was bought; a year bought on this device runs a year longer.
+  const annualHere = storePeriod === 'annual' && data?.currentPeriod !== 'annual';
+  const renewalDate = data?.renewalDate ? (annualHere ? aYearLater(data.renewalDate) : data.renewalDate) : null;
+  const effectiveDate = () => (annualHere ? aYearLater(nextRenewalDate()) : nextRenewalDate());
 
   const { upgradePlans, downgradeTarget } = useMemo(() => {
     if (!data) return { upgradePlans: NO_PLANS, downgradeTarget: null };
@@ -110,6 +127,29 @@ export function useMembershipScreen(): MembershipScreenState {
       downgradeTarget: others.find((plan) => TIER_RANK[plan.id] < rank) ?? null,
     };
   }, [data]);
+
+  // The record is built from the tier alone: after a purchase here it would list none of it and name the new plan
+  // in every earlier row, so the rows before the first purchase come from the record of the tier held then.
+  const purchases = useDevicePurchases();
+  const before = useMembershipOfTier(purchases ? purchases[purchases.length - 1].fromTier : null).data;
+  const billingHistory = useMemo((): readonly BillingEntry[] => {
+    if (!data) return NO_ROWS;
+    if (!purchases) return data.billingHistory;
+    const own = purchases.map(
+      (purchase, index): BillingEntry => ({
+        id: `device-${purchases.length - index}`,
+        date: formatReleaseDate(purchase.date, language),
+        description: t('membership.billing.purchase', {
+          plan: planOf(data, purchase.planId)?.name ?? tierName(purchase.planId),
+          period: t(PERIOD_NAME_KEY[purchase.period]),
+        }),
+        amount: purchase.amount,
+        currency: purchase.currency,
+        status: 'paid',
+      }),
+    );
+    return [...own, ...(before?.billingHistory ?? NO_ROWS)];
+  }, [data, purchases, before, language, t, tierName]);
 
   const pendingChangeIsCancellation = pendingChange?.planId === CANCELLATION_TARGET;
   let pendingChangeLabel: string | null = null;
@@ -144,8 +184,10 @@ export function useMembershipScreen(): MembershipScreenState {
       setToast(t('membership.toast.offline'));
       return false;
     }
-    const name = planOf(data, planId)?.name ?? tierName(planId);
-    if (!useMembershipStore.getState().applyPlanChange(planId, paidPeriod).ok) return false;
+    const plan = planOf(data, planId);
+    const name = plan?.name ?? tierName(planId);
+    const applied = plan ? buyPlan(plan, paidPeriod) : useMembershipStore.getState().applyPlanChange(planId, paidPeriod);
+    if (!applied.ok) return false;
     void client.invalidateQueries({ queryKey: queryKeys.membershipRoot() });
     setToast(t('membership.toast.upgraded', { tier: name }));
     return true;
@@ -155,8 +197,8 @@ export function useMembershipScreen(): MembershipScreenState {
   // midnight on a month's last day still stores the day the dialog showed.
   const scheduleDowngrade = async (planId: PlanId) => {
     const name = planOf(data, planId)?.name ?? tierName(planId);
-    const date = data?.renewalDate ?? t('membership.nextRenewalFallback');
-    const change = { planId, period: currentPeriod, effectiveDate: nextRenewalDate() };
+    const date = renewalDate ?? t('membership.nextRenewalFallback');
+    const change = { planId, period: currentPeriod, effectiveDate: effectiveDate() };
     const confirmed = await confirmDialog({
       title: t('membership.downgrade.confirmTitle', { tier: name }),
       body: t('membership.downgrade.confirmBody', { tier: name, date }),
@@ -170,8 +212,8 @@ export function useMembershipScreen(): MembershipScreenState {
 
   const cancelMembership = async () => {
     const name = currentPlan?.name ?? tierName(data?.currentTier ?? tier);
-    const date = data?.renewalDate ?? t('membership.endOfCycleFallback');
-    const change = { planId: CANCELLATION_TARGET, period: currentPeriod, effectiveDate: nextRenewalDate() };
+    const date = renewalDate ?? t('membership.endOfCycleFallback');
+    const change = { planId: CANCELLATION_TARGET, period: currentPeriod, effectiveDate: effectiveDate() };
     const confirmed = await confirmDialog({
       title: t('membership.cancel.confirmTitle'),
       body: t('membership.cancel.confirmBody'),
@@ -210,6 +252,8 @@ export function useMembershipScreen(): MembershipScreenState {
     restorePending,
     currentPlan,
     currentPeriod,
+    renewalDate,
+    billingHistory,
     pendingChangeLabel,
     pendingChangeIsCancellation,
     revertPendingChange,

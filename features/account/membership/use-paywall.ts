@@ -8,7 +8,7 @@ import { queryKeys } from '@/core/data/query-keys';
 import { useIsOnline } from '@/core/net/online';
 import type { BillingPeriod, MembershipInfo, Plan, PlanId } from '@/core/schema';
 import { useSession } from '@/core/stores/session';
-import { useMembershipStore } from '@/features/account/membership-store';
+import { buyPlan } from '@/features/account/membership-store';
 import { useTranslation } from '@/i18n';
 import { routes } from '@/shell/routes';
 import { useResponsive } from '@/ui/responsive';
@@ -120,7 +120,7 @@ export function usePaywall(): PaywallState {
       return;
     }
     setBought(plan);
-    if (!useMembershipStore.getState().applyPlanChange(plan.id, period).ok) return;
+    if (!buyPlan(plan, period).ok) return;
     void client.invalidateQueries({ queryKey: queryKeys.membershipRoot() });
     setPhase('done');
   };

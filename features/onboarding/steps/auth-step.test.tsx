@@ -165,6 +165,22 @@ describe('AuthStep: back to the number', () => {
   });
 });
 
+describe('AuthStep: a number that cannot be a mobile says so as it is typed', () => {
+  it.each([
+    ['ten digits no mobile starts with', '12345 67890', true],
+    ['ten digits of one repeated digit', '55555 55555', true],
+    ['the same with the calling code typed', '+91 12345 67890', true],
+    ['nine digits, which a tenth may still mend', '73062 5500', false],
+    ['a valid mobile', '73062 54982', false],
+    ['the calling code alone', '+91', false],
+  ])('%s: %p', async (_case, typed, shown) => {
+    await showStep();
+    fireEvent.changeText(screen.getByTestId('sign-in-phone'), typed);
+    expect(screen.queryByTestId('sign-in-phone-error') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('sign-in-phone-error')).toHaveTextContent('Enter a valid mobile number.');
+  });
+});
+
 describe('AuthStep: the country list', () => {
   it.each(['+91', '91', 'ind', 'in', ' IND '])('searching %p finds India', async (search) => {
     await showStep();

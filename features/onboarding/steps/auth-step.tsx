@@ -11,7 +11,7 @@ import { HIT_SLOP, RADIUS, palette } from '@/ui/tokens';
 
 import { asciiDigits } from '@/i18n/format';
 import { demoOtpCode } from '../demo-accounts';
-import type { PhoneCountry } from '../phone-numbers';
+import type { MobileCheck, PhoneCountry } from '../phone-numbers';
 import { usePhoneNumbers, type PhoneNumbers } from '../phone-numbers-loader';
 
 import { CODE_LENGTH, CodePanel } from './code-panel';
@@ -70,6 +70,26 @@ export interface AuthStepProps {
  * Phone sign-in in two phases: a country and a mobile number, then the six-digit code the service claims to have
  * texted. Nothing is sent anywhere; the parent keeps the country and the number, and decides what a right code does.
  */
+/**
+ * How many digits a whole number of the country has as typed: its example national number's, with the calling
+ * code's digits too when the text begins with "+". Unknown (no example) counts as never complete.
+ */
+function fullNumberLength(numbers: PhoneNumbers, country: PhoneCountry, phone: string): number {
+  const national = asciiDigits(numbers.exampleNationalNumber(country.iso)).replace(/[^0-9]/g, '').length;
+  if (national === 0) return Number.POSITIVE_INFINITY;
+  return phone.trim().startsWith('+') ? national + country.dialCode.length - 1 : national;
+}
+
+/**
+ * Whether the number error shows. After the field was left or Continue pressed, for every reason but an empty
+ * field; and at once for a number as long as the country's numbers are that still is not a mobile number, which
+ * no further digit can mend (Continue would only stay grey, saying nothing).
+ */
+export function showsNumberError(phone: string, check: MobileCheck, touched: boolean, fullLength: number): boolean {
+  if (phone.trim() === '' || check.valid || check.reason === 'empty') return false;
+  return touched || phone.replace(/[^0-9]/g, '').length >= fullLength;
+}
+
 export function AuthStep(props: AuthStepProps) {
   const numbers = usePhoneNumbers();
   if (numbers.status === 'loaded') return <SignIn {...props} numbers={numbers.module} />;
@@ -128,7 +148,7 @@ function SignIn({
   const offered = offeredCountries(numbers, allowedCountries);
   const current = shownCountry(numbers, country, allowedCountries);
   const check = numbers.validateMobile(current.iso, phone);
-  const numberError = touched && phone.trim() !== '' && !check.valid && check.reason !== 'empty';
+  const numberError = showsNumberError(phone, check, touched, fullNumberLength(numbers, current, phone));
   const destination = check.valid ? check.e164 : `${current.dialCode} ${phone}`.trim();
 
   // The parent hears every phase, the first one included; a new callback alone is no new phase.

@@ -153,4 +153,18 @@ describe('ProfileStep', () => {
     expect(onAvatarUri).not.toHaveBeenCalled();
     expect(screen.getByTestId('onboarding-profile-avatar-remove')).toBeOnTheScreen();
   });
+
+  const SINGER = '👩🏽‍🎤';
+  it.each([
+    ['an emoji that ends the 40th character stays whole', `${'a'.repeat(39)}${SINGER}b`, `${'a'.repeat(39)}${SINGER}`],
+    ['an emoji past the 40th goes whole', `${'a'.repeat(40)}${SINGER}`, 'a'.repeat(40)],
+    ['a short name with an emoji is left alone', `Asha ${SINGER}`, `Asha ${SINGER}`],
+  ])('the name field stops at 40 characters as a reader counts them: %s', (_case, typed, kept) => {
+    const onName = jest.fn();
+    render(<ProfileStep name="" onName={onName} avatarUri="" onAvatarUri={jest.fn()} onContinue={jest.fn()} onSkip={jest.fn()} />, {
+      wrapper: atWidth(390),
+    });
+    fireEvent.changeText(screen.getByTestId('onboarding-profile-name-input'), typed);
+    expect(onName).toHaveBeenLastCalledWith(kept);
+  });
 });

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AvatarCropper, useAvatarPicker, type AvatarPickSource } from '@/features/account/avatar';
 import { useTranslation } from '@/i18n';
+import { cutToCharacters } from '@/i18n/graphemes';
 import { AppButton } from '@/ui/app-button';
 import { ViewerAvatar } from '@/ui/avatars';
 import { TextField } from '@/ui/text-field';
@@ -99,11 +100,11 @@ export function ProfileStep({ name, onName, avatarUri, onAvatarUri, onContinue, 
         <TextField
           testID="onboarding-profile-name-input"
           value={name}
-          onChangeText={onName}
+          // Cut here rather than by the field's own limit, which counts code units and splits an emoji.
+          onChangeText={(text) => onName(cutToCharacters(text, PROFILE_NAME_MAX_LENGTH))}
           placeholder={t('onboarding.profile.namePlaceholder')}
           accessibilityLabel={t('onboarding.profile.nameLabel')}
           autoCapitalize="words"
-          maxLength={PROFILE_NAME_MAX_LENGTH}
           returnKeyType="done"
           className="h-14"
           inputClassName="text-lg"

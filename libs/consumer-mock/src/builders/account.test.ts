@@ -108,7 +108,7 @@ describe('profiles', () => {
 describe('notifications', () => {
   it('points at the demo entries, one unread, pictures only where the catalog has them', () => {
     const { account } = freshService(SAMPLE_CATALOG);
-    const { groups, unreadCount } = account.buildNotifications('silver');
+    const { groups, unreadCount } = account.buildNotifications('gold');
     expect(groups.map((g) => [g.label, g.items.map((i) => i.id)])).toEqual([
       ['Today', ['n1']],
       ['Earlier', ['n3', 'n4', 'n5', 'n6', 'n7']],
@@ -128,13 +128,34 @@ describe('notifications', () => {
     expect(n7.title).toBe('New from Tarun Chelluboina');
     // The sample records have no portraits, and the renewal and welcome notes never carry a picture.
     for (const item of [n3, n5, n6, n7]) expect(item).not.toHaveProperty('imageUrl');
-    expect(account.buildNotifications('bronze')).toEqual(account.buildNotifications('diamond'));
+  });
+
+  it.each([
+    ['gold', 'Your Gold Fan renews soon'],
+    ['diamond', 'Your Diamond Fan renews soon'],
+    ['silver', null],
+    ['bronze', null],
+  ] as const)('a %s viewer’s renewal notice names that plan, or is not there without one', (tier, title) => {
+    const { account } = freshService(SAMPLE_CATALOG);
+    const items = account.buildNotifications(tier).groups.flatMap((group) => group.items);
+    const renewal = items.find((entry) => entry.kind === 'membership');
+    expect(renewal?.title ?? null).toBe(title);
+    // The rest of the inbox is the same for everyone.
+    expect(items.filter((entry) => entry.kind !== 'membership').map((entry) => entry.id)).toEqual(['n1', 'n4', 'n5', 'n6', 'n7']);
+  });
+
+  it.each([
+    ['te', 'మీ గోల్డ్ ఫ్యాన్ ప్లాన్ త్వరలో రెన్యూ అవుతుంది'],
+    ['hi', 'आपका गोल्ड फ़ैन प्लान जल्द रिन्यू होगा'],
+  ] as const)('names the plan in %s as well', (language, title) => {
+    const { account } = freshService(SAMPLE_CATALOG);
+    expect(account.buildNotifications('gold', language).groups[1].items[0].title.normalize('NFD')).toBe(title.normalize('NFD'));
   });
 
   it('carries the next renewal date of the current month', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 20) });
     const { account } = freshService(SAMPLE_CATALOG);
-    const n3 = account.buildNotifications('bronze', 'en').groups[1].items[0];
+    const n3 = account.buildNotifications('gold', 'en').groups[1].items[0];
     expect(n3.body).toBe('Renews 1 Jan 2027');
   });
 

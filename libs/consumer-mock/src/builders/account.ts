@@ -187,7 +187,7 @@ function item({ imageUrl, ...fields }: ItemFields): NotificationItem {
   return imageUrl ? { ...fields, imageUrl } : fields;
 }
 
-export function buildNotifications(_tier: ConsumerTier, language: SupportedLanguage = 'en'): NotificationsData {
+export function buildNotifications(tier: ConsumerTier, language: SupportedLanguage = 'en'): NotificationsData {
   assertCatalogReady('buildNotifications');
   const t = (key: string, params?: Record<string, string>) => serverT(language, key, params);
   const scene = sceneById(DEMO_SCENE.id);
@@ -207,18 +207,23 @@ export function buildNotifications(_tier: ConsumerTier, language: SupportedLangu
       imageUrl: scene ? videoPoster(scene) : null,
     }),
   ];
+  // The renewal notice names the viewer's own plan; a viewer without one has nothing to renew.
+  const renewal = isPaidTier(tier)
+    ? [
+        item({
+          id: 'n3',
+          kind: 'membership',
+          title: t('notifications.n3.title', { plan: t(`membership.plan.${tier}.name`) }),
+          body: t('notifications.n3.body', { date: nextRenewalLabel() }),
+          daysAgo: 3,
+          read: true,
+          entityKind: null,
+          entityId: null,
+        }),
+      ]
+    : [];
   const earlier = [
-    item({
-      id: 'n3',
-      kind: 'membership',
-      title: t('notifications.n3.title'),
-      // Everyone gets the renewal notice, a guest included: it is demonstration content.
-      body: t('notifications.n3.body', { date: nextRenewalLabel() }),
-      daysAgo: 3,
-      read: true,
-      entityKind: null,
-      entityId: null,
-    }),
+    ...renewal,
     item({
       id: 'n4',
       kind: 'video',

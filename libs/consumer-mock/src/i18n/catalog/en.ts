@@ -77,7 +77,7 @@ export const SERVER_EN = {
   // The demo notifications point at Veeranna (char-kaaki-kota-veeranna) and Raathi Gurram (film-raathi-gurram).
   'notifications.n1.title': 'Veeranna has a new scene',
   'notifications.n1.body': '"{{title}}" just dropped',
-  'notifications.n3.title': 'Your Diamond Fan renews soon',
+  'notifications.n3.title': 'Your {{plan}} renews soon',
   'notifications.n3.body': 'Renews {{date}}',
   'notifications.n4.title': 'Raathi Gurram is trending',
   'notifications.n4.body': 'Catch up on {{title}}',

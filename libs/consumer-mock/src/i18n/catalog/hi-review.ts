@@ -89,7 +89,7 @@ export const SERVER_HI_REVIEW: TranslationReviewLedger<'hi'> = {
     'notifications.group.earlier': checked('Earlier', 'पहले'),
     'notifications.n1.title': checked('Veeranna has a new scene', 'वीरन्ना का नया सीन आ गया'),
     'notifications.n1.body': checked('"{{title}}" just dropped', '"{{title}}" अभी-अभी आया है'),
-    'notifications.n3.title': checked('Your Diamond Fan renews soon', 'आपका डायमंड फ़ैन प्लान जल्द रिन्यू होगा'),
+    'notifications.n3.title': checked('Your {{plan}} renews soon', 'आपका {{plan}} प्लान जल्द रिन्यू होगा'),
     'notifications.n3.body': checked('Renews {{date}}', '{{date}} को रिन्यू होगा'),
     'notifications.n4.title': checked('Raathi Gurram is trending', 'राती गुर्रम ट्रेंड कर रही है'),
     'notifications.n4.body': checked('Catch up on {{title}}', '{{title}} अभी देखें'),

@@ -78,7 +78,7 @@ export const SERVER_HI: ServerTable = {
   'notifications.group.earlier': 'पहले',
   'notifications.n1.title': 'वीरन्ना का नया सीन आ गया',
   'notifications.n1.body': '"{{title}}" अभी-अभी आया है',
-  'notifications.n3.title': 'आपका डायमंड फ़ैन प्लान जल्द रिन्यू होगा',
+  'notifications.n3.title': 'आपका {{plan}} प्लान जल्द रिन्यू होगा',
   'notifications.n3.body': '{{date}} को रिन्यू होगा',
   'notifications.n4.title': 'राती गुर्रम ट्रेंड कर रही है',
   'notifications.n4.body': '{{title}} अभी देखें',

@@ -89,10 +89,7 @@ export const SERVER_TE_REVIEW: TranslationReviewLedger<'te'> = {
     'notifications.group.earlier': checked('Earlier', 'ఇంతకుముందు'),
     'notifications.n1.title': checked('Veeranna has a new scene', 'వీరన్న కొత్త సీన్ వచ్చేసింది'),
     'notifications.n1.body': checked('"{{title}}" just dropped', '"{{title}}" ఇప్పుడే విడుదలైంది'),
-    'notifications.n3.title': checked(
-      'Your Diamond Fan renews soon',
-      'మీ డైమండ్ ఫ్యాన్ ప్లాన్ త్వరలో రెన్యూ అవుతుంది',
-    ),
+    'notifications.n3.title': checked('Your {{plan}} renews soon', 'మీ {{plan}} ప్లాన్ త్వరలో రెన్యూ అవుతుంది'),
     'notifications.n3.body': checked('Renews {{date}}', '{{date}}న రెన్యూ అవుతుంది'),
     'notifications.n4.title': checked('Raathi Gurram is trending', 'రాతి గుర్రం ట్రెండింగ్‌లో ఉంది'),
     'notifications.n4.body': checked('Catch up on {{title}}', '{{title}} చూసేయండి'),

@@ -79,7 +79,7 @@ export const SERVER_TE: ServerTable = {
   'notifications.group.earlier': 'ఇంతకుముందు',
   'notifications.n1.title': 'వీరన్న కొత్త సీన్ వచ్చేసింది',
   'notifications.n1.body': '"{{title}}" ఇప్పుడే విడుదలైంది',
-  'notifications.n3.title': 'మీ డైమండ్ ఫ్యాన్ ప్లాన్ త్వరలో రెన్యూ అవుతుంది',
+  'notifications.n3.title': 'మీ {{plan}} ప్లాన్ త్వరలో రెన్యూ అవుతుంది',
   'notifications.n3.body': '{{date}}న రెన్యూ అవుతుంది',
   'notifications.n4.title': 'రాతి గుర్రం ట్రెండింగ్‌లో ఉంది',
   'notifications.n4.body': '{{title}} చూసేయండి',
