@@ -191,6 +191,17 @@ export function HostedMessage({ message, onHide, action, autoDismiss }: HostedMe
   return <Snackbar message={message ?? null} onHide={onHide} action={action} autoDismiss={autoDismiss} />;
 }
 
+/**
+ * Publishes a message that goes by itself, from code outside any screen (a platform service answering a press).
+ * A second message under the same `id` replaces the first rather than stacking on it. Said to no one while no host
+ * is mounted.
+ */
+export function flashMessage(id: string, text: string): void {
+  const { hosts, put, take } = useMessageStore.getState();
+  if (hosts === 0) return;
+  put({ id, text, autoDismiss: true, hasOnHide: true, callbacks: { current: { onHide: () => take(id) } } });
+}
+
 /** Shows the newest published message above the screens and the floating tab bar; mounted once at the root. */
 export function MessageHost() {
   const entry = useMessageStore((state) => state.entries.at(-1));

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
-/** The one hook both builds export; each implementation declares it satisfies this. */
-export type SheetBackHandlerHook = (close: () => void) => void;
+import { backPress } from '@/shell/platform/back-press';
 
 /**
- * While the caller is mounted, the hardware back button runs `close` and goes no further. The platform asks the
- * newest listener first, so the sheet mounted last is the one that closes.
+ * While the caller is mounted, the back action (the phone's back key, Escape on the web) runs `close` and goes no
+ * further. The newest listener is asked first, so the sheet mounted last is the one that closes.
  */
-export const useSheetBackHandler = ((close: () => void): void => {
+export function useSheetBackHandler(close: () => void): void {
   // Registered once per mount: re-registering on every new `close` would make an older sheet the newest listener.
   const latestClose = useRef(close);
   useEffect(() => {
@@ -16,10 +14,10 @@ export const useSheetBackHandler = ((close: () => void): void => {
   }, [close]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backPress.subscribe(() => {
       latestClose.current();
       return true;
     });
     return () => subscription.remove();
   }, []);
-}) satisfies SheetBackHandlerHook;
+}

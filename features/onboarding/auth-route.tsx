@@ -1,12 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useAppConfig } from '@/core/data/hooks';
 import { useIsOnline } from '@/core/net/online';
 import { applyMigrationChoice, type MigrationCategoryId, type MigrationChoice, type MigrationSelection } from '@/features/account/guest-data';
 import { useActiveLanguage, useTranslation } from '@/i18n';
 import { isSafeAuthNext } from '@/shell/links/safe-path';
+import { backPress } from '@/shell/platform/back-press';
 import { routes } from '@/shell/routes';
 import { useBackHandler } from '@/ui/back-button';
 
@@ -50,7 +51,7 @@ export function AuthRoute() {
 
   // Every system back press is this screen's: it leaves as the header's back does.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backPress.subscribe(() => {
       back();
       return true;
     });

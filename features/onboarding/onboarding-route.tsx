@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { AppConfig } from '@/core/config';
@@ -13,6 +13,7 @@ import { sweepAvatarFiles } from '@/features/account/avatar';
 import { applyMigrationChoice, type MigrationCategoryId, type MigrationChoice, type MigrationSelection } from '@/features/account/guest-data';
 import { useProfileStore, type ProfilePatch } from '@/features/account/profile-store';
 import i18n, { getActiveLanguage, resolveUiLanguage, useActiveLanguage, useTranslation } from '@/i18n';
+import { backPress } from '@/shell/platform/back-press';
 import { AppButton } from '@/ui/app-button';
 import { QueryBoundary } from '@/ui/query-boundary';
 import { Bounded, READABLE_MAX_WIDTH } from '@/ui/responsive';
@@ -169,7 +170,7 @@ export function OnboardingRoute() {
   // The system back button goes one step back; on the first step it is the system's, which leaves the screen.
   useEffect(() => {
     if (step === order[0]) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backPress.subscribe(() => {
       goBack();
       return true;
     });

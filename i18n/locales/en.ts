@@ -1847,6 +1847,7 @@ const en = {
   },
   share: {
     followEntity: 'Follow {{name}} on Vorla',
+    linkCopied: 'Link copied',
   },
   sceneActions: {
     download: 'Download',

@@ -1851,6 +1851,7 @@ const hi: TextTree = {
   },
   share: {
     followEntity: 'Vorla पर {{name}} को फ़ॉलो करें',
+    linkCopied: 'लिंक कॉपी हो गया',
   },
   sceneActions: {
     download: 'डाउनलोड करें',

@@ -1855,6 +1855,7 @@ const te: TextTree = {
   },
   share: {
     followEntity: 'Vorlaలో {{name}}‌ను ఫాలో చేయండి',
+    linkCopied: 'లింక్ కాపీ అయింది',
   },
   sceneActions: {
     download: 'డౌన్‌లోడ్ చేయండి',

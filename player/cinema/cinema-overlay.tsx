@@ -31,7 +31,7 @@ import { PlaybackControls } from '@/player/controls/playback-controls';
 import { useControlsTouchable } from '@/player/controls/player-controls';
 import { usePlayerAccent } from '@/player/controls/player-accent';
 import { PlayerSeekRow } from '@/player/controls/player-seek-row';
-import { SEEK_ROW_H } from '@/player/controls/scrub-geometry';
+import { railReachOverTrack, SEEK_ROW_H } from '@/player/controls/scrub-geometry';
 import { ScrubBar } from '@/player/controls/scrub-bar';
 import type { SeekBurst } from '@/player/controls/seek-burst';
 import { SeekIndicator } from '@/player/controls/seek-indicator';
@@ -661,6 +661,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
       : innerWidth - railNominalWidth('pill') - CHROME_GAP,
   );
   const boxSize = { width: cinemaBoxW, height: cinemaBoxH };
+  // The action pill stands over the seek row's right end, both cinemaPadRight from the box's right edge.
+  const pillReach = railReachOverTrack(cinemaPadRight, cinemaPadRight, crownSlotWidth);
 
   return (
     <View
@@ -764,6 +766,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                   maxScrubFraction={maxScrubFraction}
                   scrubThumbnails={scrubThumbnails}
                   showKnobAtRest
+                  previewClearRight={pillReach}
+                  spriteWanted={isActive}
                 />
               </ChromeMotion>
             </ChromeMotion>
@@ -785,6 +789,8 @@ function CinemaChromeHost(props: CinemaLayerProps) {
                 scrubThumbnails={scrubThumbnails}
                 showKnobAtRest={false}
                 drive={{ scrub: lineScrub, dragging: lineDragging }}
+                previewClearRight={chromeShown ? pillReach : 0}
+                spriteWanted={isActive}
               />
             </Animated.View>
           ) : null}

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { BackHandler } from 'react-native';
 
 import { testShortcutsEnabled } from '@/core/build/test-switch';
 import type { Orientation } from '@/core/schema';
 import { useCommentsStore, type OpenCommentThread } from '@/features/comments/comments-store';
 import type { FeedCinemaSide } from '@/player/feed/pager-rules';
 import { useOttChooser } from '@/player/full-film/ott-chooser';
+import { backPress } from '@/shell/platform/back-press';
 import { subscribeTestGravityOverride } from '@/shell/testing/gravity-override';
 
 import { gravitySource } from './gravity-source';
@@ -92,7 +92,7 @@ export function useFeedCinema(orientation: Orientation | null, sceneId: string |
   const inCinema = state.cinema !== null;
   useEffect(() => {
     if (!inCinema) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backPress.subscribe(() => {
       const chooser = useOttChooser.getState();
       const comments = useCommentsStore.getState();
       const action = cinemaBackAction({ chooserSceneId: chooser.sceneId, currentSceneId: sceneRef.current, open: comments.open });

@@ -20,6 +20,9 @@ export interface PlayerSeekRowProps {
   showKnobAtRest: boolean;
   /** Whether the bar takes new touches now; see `ScrubBar`. */
   touchable?: boolean;
+  /** See `ScrubBar`. */
+  previewClearRight?: number;
+  spriteWanted?: boolean;
 }
 
 /** The scrub bar in its fixed-height row, which lets touches beside the bar through. */

@@ -19,7 +19,7 @@ const shared = <T,>(initial: T) => {
 function renderBar(props: Partial<ScrubBarProps> = {}) {
   const onSeek = jest.fn();
   const claim = { claimed: shared(false), claimedAt: shared(0) };
-  render(
+  const bar = (
     <ScrubBar
       progress={shared(0.1) as never}
       onSeek={onSeek}
@@ -29,10 +29,12 @@ function renderBar(props: Partial<ScrubBarProps> = {}) {
       claimedAt={claim.claimedAt as never}
       scrubThumbnails={SPRITE}
       {...props}
-    />,
+    />
   );
+  const view = render(bar);
   fireEvent(screen.getByTestId('scrub-bar-track'), 'layout', { nativeEvent: { layout: { width: TRACK_WIDTH, height: 3 } } });
-  return { onSeek, claim };
+  // The measured width lives on the UI thread; the next render draws from it.
+  return { onSeek, claim, redraw: () => view.rerender(<ScrubBar {...bar.props} />) };
 }
 
 /** Gesture reports cross back to the application thread as microtasks. */
@@ -120,10 +122,46 @@ describe('seeking with the bar', () => {
 });
 
 describe('the thumbnail', () => {
+  const sprite = () => screen.queryByTestId('scrub-bar-preview-sprite', { includeHiddenElements: true });
+
   it('comes with its time when the scene has a sprite', () => {
-    renderBar();
+    renderBar({ spriteWanted: true });
     expect(screen.getByTestId('scrub-bar-preview')).toBeTruthy();
     expect(screen.getByTestId('scrub-bar-preview-time', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('fetches no sprite until its first touch, then keeps it for the drag and after', async () => {
+    renderBar();
+    expect(screen.getByTestId('scrub-bar-preview')).toBeTruthy();
+    expect(sprite()).toBeNull();
+    fireGestureHandler(getByGestureTestId('scrub-bar-pan'), [
+      { state: State.BEGAN, x: 40 },
+      { state: State.ACTIVE, x: 40 },
+      { x: 200 },
+      { state: State.END, x: 200 },
+    ]);
+    await settle();
+    expect(sprite()).toBeTruthy();
+    expect(getByGestureTestId('scrub-bar-pan')).toBeTruthy();
+  });
+
+  it('fetches the sprite at once for the scene in view, and keeps it when the scene leaves view', () => {
+    const view = render(<ScrubBar progress={shared(0) as never} posSec={0} durSec={60} scrubThumbnails={SPRITE} />);
+    expect(sprite()).toBeNull();
+    view.rerender(<ScrubBar progress={shared(0) as never} posSec={0} durSec={60} scrubThumbnails={SPRITE} spriteWanted />);
+    expect(sprite()).toBeTruthy();
+    view.rerender(<ScrubBar progress={shared(0) as never} posSec={0} durSec={60} scrubThumbnails={SPRITE} />);
+    expect(sprite()).toBeTruthy();
+  });
+
+  it.each([
+    ['at the end, clear of what covers the right end', 1, 52, 188],
+    ['mid-track, centred on the finger', 0.5, 52, 120],
+    ['at the end, with nothing over the bar', 1, 0, 240],
+  ])('stands %s', (_case, fraction, previewClearRight, left) => {
+    const { redraw } = renderBar({ drive: { scrub: shared(fraction), dragging: shared(1) } as never, previewClearRight });
+    redraw();
+    expect(screen.getByTestId('scrub-bar-preview')).toHaveStyle({ left, opacity: 1 });
   });
 
   it('is left out, time and all, for a sprite whose grid is not whole, and the bar still seeks', async () => {

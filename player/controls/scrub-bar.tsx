@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -64,6 +64,17 @@ export interface ScrubBarProps {
    * touches through, and a hidden bar would otherwise hold the touches meant for the progress line below it.
    */
   touchable?: boolean;
+  /**
+   * How far in from the track's right end the thumbnail must keep clear: what the host draws over the bar there
+   * (the action rail) would hide it and its time.
+   */
+  previewClearRight?: number;
+  /**
+   * Fetch the sprite now, so the first drag finds it ready: the host's scene is the one in view. Otherwise the
+   * sprite is fetched at the bar's first touch; every row of the feed's window mounts a bar, and a sprite for each
+   * would cost a viewer on metered data a picture per scene that nobody scrubs.
+   */
+  spriteWanted?: boolean;
 }
 
 function clamp01(value: number): number {
@@ -89,6 +100,8 @@ export function ScrubBar({
   showKnobAtRest = false,
   drive,
   touchable = true,
+  previewClearRight = 0,
+  spriteWanted = false,
 }: ScrubBarProps) {
   const { t } = useTranslation();
   const accent = usePlayerAccent();
@@ -102,12 +115,21 @@ export function ScrubBar({
   const rest = showKnobAtRest ? 1 : 0;
   const [previewSec, setPreviewSec] = useState(0);
   const takesTouches = onSeek !== undefined && drive === undefined;
+  // Once asked for, the sprite stays for the bar's life: dropping it again would only fetch it once more.
+  const [spriteAsked, setSpriteAsked] = useState(spriteWanted);
+  if (spriteWanted && !spriteAsked) setSpriteAsked(true);
+  const askForSprite = useCallback(() => setSpriteAsked(true), []);
+  const spriteDrawn = sprite !== null && spriteAsked;
 
+  // Asked at every touch rather than only the first: the recognisers stay the same across the answer, so the
+  // drag that asked is not cut off by a rebuilt gesture.
+  const hasSprite = sprite !== null;
   const gesture = useMemo(() => {
     if (!onSeek || drive) return null;
     const claim = () => {
       'worklet';
       if (tapClaim && claimedAt) stampClaim(tapClaim, claimedAt);
+      if (hasSprite) scheduleOnRN(askForSprite);
     };
     const slop = { top: SCRUB_HIT_SLOP, bottom: SCRUB_HIT_SLOP };
     const pan = Gesture.Pan()
@@ -152,7 +174,7 @@ export function ScrubBar({
         if (success) scheduleOnRN(onSeek, clamp01(scrubFractionAt(event.x, width.get(), maxFraction)));
       });
     return Gesture.Race(pan, tap);
-  }, [onSeek, drive, tapClaim, claimedAt, maxFraction, ownDragging, ownScrub, scrubbed, width]);
+  }, [onSeek, drive, tapClaim, claimedAt, maxFraction, ownDragging, ownScrub, scrubbed, width, hasSprite, askForSprite]);
 
   const trackStyle = useAnimatedStyle(() => ({ height: TRACK_REST_H + TRACK_DRAG_GROWTH * dragging.get() }));
   const fillStyle = useAnimatedStyle(() => ({ width: width.get() * shownFraction(scrub.get(), progress.get()) }));
@@ -166,13 +188,22 @@ export function ScrubBar({
   const tileWidth = sprite?.tileWidth ?? 0;
   const previewStyle = useAnimatedStyle(() => ({
     opacity: dragging.get(),
-    left: previewLeft(width.get(), clamp01(scrub.get()), tileWidth),
+    left: previewLeft(width.get(), clamp01(scrub.get()), tileWidth, previewClearRight),
   }));
   const spriteStyle = useAnimatedStyle(() => {
     if (!sprite) return {};
     const frame = spriteFrameAt(clamp01(scrub.get()), sprite);
     return { transform: [{ translateX: -frame.shiftX }, { translateY: -frame.shiftY }] };
   });
+  // A driven bar has no touches of its own: the drive's first drag asks for the sprite instead.
+  const driven = drive !== undefined;
+  useAnimatedReaction(
+    () => driven && hasSprite && dragging.get() > 0,
+    (now, before) => {
+      if (now && !before) scheduleOnRN(askForSprite);
+    },
+    [driven, hasSprite, askForSprite],
+  );
   // The time's text lives on the application thread: it is handed over only when the whole second changes.
   useAnimatedReaction(
     () => (sprite ? previewSecond(clamp01(scrub.get()), durSec) : -1),
@@ -245,12 +276,15 @@ export function ScrubBar({
             ]}
           >
             <Animated.View style={spriteStyle}>
-              <Image
-                source={{ uri: sprite.url }}
-                cachePolicy={IMAGE_CACHE_POLICY}
-                contentFit="fill"
-                style={{ width: sprite.columns * sprite.tileWidth, height: sprite.rows * sprite.tileHeight }}
-              />
+              {spriteDrawn ? (
+                <Image
+                  testID={`${testID}-preview-sprite`}
+                  source={{ uri: sprite.url }}
+                  cachePolicy={IMAGE_CACHE_POLICY}
+                  contentFit="fill"
+                  style={{ width: sprite.columns * sprite.tileWidth, height: sprite.rows * sprite.tileHeight }}
+                />
+              ) : null}
             </Animated.View>
           </Animated.View>
           <Animated.View

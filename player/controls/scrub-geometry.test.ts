@@ -3,6 +3,7 @@ import { formatDuration } from '@/i18n/format';
 import {
   previewLeft,
   previewSecond,
+  railReachOverTrack,
   scrubFractionAt,
   seekRowTopForLine,
   shownFraction,
@@ -59,6 +60,29 @@ describe('the thumbnail and its time', () => {
 
   it('stays at the left edge of a track narrower than the thumbnail', () => {
     expect(previewLeft(100, 0.9, 160)).toBe(0);
+  });
+
+  // The phone's track: 358 wide (16 in from each side of a 390 page), the rail reaching 52 in over its right end.
+  it.each([
+    ['mid-track, where the rail is far', 0.5, 52, 99],
+    ['near the end, held left of the rail', 0.95, 52, 146],
+    ['at the very end', 1, 52, 146],
+    ['near the start, at the left edge', 0.05, 52, 0],
+    ['with nothing over the track', 1, 0, 198],
+    ['with a negative reach, which hides nothing', 1, -20, 198],
+    ['when the rail leaves less than a thumbnail', 1, 250, 0],
+    ['when the rail covers the whole track', 1, 400, 0],
+  ])('%s: at %p with %p covered the thumbnail starts at %p', (_case, fraction, clearRight, left) => {
+    expect(previewLeft(358, fraction, 160, clearRight)).toBeCloseTo(left);
+  });
+
+  it.each([
+    ['the upright rail over the seek row', 16, 8, 60, 52],
+    ['a rail wider than its nominal size', 16, 8, 72, 64],
+    ['a right inset that moves both alike', 44, 44, 60, 60],
+    ['a rail beyond the end of the track', 80, 8, 60, 0],
+  ])('%s reaches %p in', (_case, trackRight, railRight, railWidth, reach) => {
+    expect(railReachOverTrack(trackRight, railRight, railWidth)).toBe(reach);
   });
 
   it('names the whole second under the finger', () => {

@@ -73,11 +73,24 @@ export function spriteFrameAt(fraction: number, sprite: Pick<ScrubThumbnails, 'c
   return { frame, column, row, shiftX: column * sprite.tileWidth, shiftY: row * sprite.tileHeight };
 }
 
-/** The thumbnail's left edge: centred on the finger, kept inside the track. */
-export function previewLeft(trackWidth: number, fraction: number, tileWidth: number): number {
+/**
+ * The thumbnail's left edge: centred on the finger, kept inside the part of the track that shows. `clearRight` is
+ * how far in from the track's right end something drawn over the bar (the action rail) would hide the thumbnail
+ * and its time; a visible part narrower than the thumbnail pins it to the left edge.
+ */
+export function previewLeft(trackWidth: number, fraction: number, tileWidth: number, clearRight = 0): number {
   'worklet';
+  const visible = Math.max(0, trackWidth - Math.max(0, clearRight));
   const centred = trackWidth * clamp01(fraction) - tileWidth / 2;
-  return Math.min(Math.max(0, trackWidth - tileWidth), Math.max(0, centred));
+  return Math.min(Math.max(0, visible - tileWidth), Math.max(0, centred));
+}
+
+/**
+ * How far a rail standing `railRight` from the page's right edge, `railWidth` wide, reaches in over a track that
+ * ends `trackRight` from the same edge; 0 when it stands wholly beyond the track's end.
+ */
+export function railReachOverTrack(trackRight: number, railRight: number, railWidth: number): number {
+  return Math.max(0, railRight + railWidth - trackRight);
 }
 
 /** The whole second the thumbnail stands for. */

@@ -365,6 +365,8 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
         }}
         onMore={choices.model ? openSettings : undefined}
         pictureRef={pictureRef}
+        // The test page's one scene is always the one in view.
+        spriteWanted
         endCard={
           showEndCard
             ? {

@@ -18,7 +18,7 @@ import { usePlayerAccent } from '@/player/controls/player-accent';
 import { PlayerSeekRow } from '@/player/controls/player-seek-row';
 import { ProgressLine } from '@/player/controls/progress-line';
 import { ScrubBar } from '@/player/controls/scrub-bar';
-import { SEEK_ROW_H } from '@/player/controls/scrub-geometry';
+import { railReachOverTrack, SEEK_ROW_H } from '@/player/controls/scrub-geometry';
 import type { SeekBurst } from '@/player/controls/seek-burst';
 import { SeekIndicator } from '@/player/controls/seek-indicator';
 import { EndOfSceneCard, type EndOfSceneCardProps } from '@/player/end-card/end-of-scene-card';
@@ -118,6 +118,8 @@ export interface ScenePageChromeProps {
   rail: SceneRailActions;
   onMore?: () => void;
   railActive?: boolean;
+  /** The scene is the one in view: its bars fetch their sprite now rather than at their first touch. */
+  spriteWanted: boolean;
   pictureRef: RefObject<View | null>;
   /** The end card, once the scene has ended and the card may show. */
   endCard: SceneEndCardInputs | null;
@@ -144,6 +146,9 @@ export function ScenePageChrome(props: ScenePageChromeProps) {
   // The end card keeps clear of the rail where the rail stands over the picture.
   const [detailsTop, setDetailsTop] = useState<number | null>(null);
   const [railTopInRow, setRailTopInRow] = useState<number | null>(null);
+  // The rail stands over the seek row's right end, so the scrub thumbnail keeps left of it; its measured width
+  // counts, as a long count label widens it past its nominal size.
+  const [railWidth, setRailWidth] = useState<number | null>(null);
   const railTop = detailsTop !== null && railTopInRow !== null ? detailsTop + railTopInRow : null;
   const railClearance = endCardRailClearance({
     railTop,
@@ -204,6 +209,7 @@ export function ScenePageChrome(props: ScenePageChromeProps) {
   const pictureRect = { top: layout.pictureTop, height: layout.stageHeight };
   const rowRect = { top: layout.seekRowTop, left: layout.rowLeft, right: layout.rowRight, height: SEEK_ROW_H };
   const sprite = config.player.scrubPreview === false ? null : video.source.scrubThumbnails;
+  const previewClearRight = railReachOverTrack(layout.rowRight, layout.detailsRight, railWidth ?? railNominalWidth('rail'));
 
   return (
     <View testID="player-page-chrome" style={[styles.passThrough, props.hidden === true && styles.cinemaHidden]}>
@@ -291,6 +297,8 @@ export function ScenePageChrome(props: ScenePageChromeProps) {
           maxScrubFraction={props.maxScrubFraction}
           scrubThumbnails={sprite}
           showKnobAtRest={showKnobAtRest}
+          previewClearRight={previewClearRight}
+          spriteWanted={props.spriteWanted}
         />
       </Animated.View>
       {props.dragLineToSeek ? (
@@ -311,6 +319,8 @@ export function ScenePageChrome(props: ScenePageChromeProps) {
               maxFraction={props.maxScrubFraction}
               scrubThumbnails={sprite}
               drive={{ scrub: line.lineScrub, dragging: line.lineDragging }}
+              previewClearRight={previewClearRight}
+              spriteWanted={props.spriteWanted}
             />
           </View>
         </Animated.View>
@@ -329,7 +339,10 @@ export function ScenePageChrome(props: ScenePageChromeProps) {
         </View>
         <View
           testID="player-rail-motion"
-          onLayout={(event) => setRailTopInRow(event.nativeEvent.layout.y)}
+          onLayout={(event) => {
+            setRailTopInRow(event.nativeEvent.layout.y);
+            setRailWidth(event.nativeEvent.layout.width);
+          }}
           style={styles.passThroughBox}
         >
           <Animated.View

@@ -117,6 +117,22 @@ describe('the scene page', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
+  it('fetches the scrub sprite for the scene in view only, never for a row beside it or a prepared layer', async () => {
+    const sprite = { url: 'https://media.test/a-scrub.jpg', columns: 10, rows: 10, frameCount: 100, tileWidth: 160, tileHeight: 68 };
+    const video = { ...SCENE, source: { ...SCENE.source, scrubThumbnails: sprite } };
+    const sprites = () =>
+      ['player-scrub-bar', 'player-line-seek-bar'].filter(
+        (bar) => screen.queryByTestId(`${bar}-preview-sprite`, { includeHiddenElements: true }) !== null,
+      );
+    const view = renderPage({ video, isActive: false, slotRole: 'prepared' });
+    await act(async () => {});
+    expect(screen.getByTestId('player-scrub-bar-preview', { includeHiddenElements: true })).toBeTruthy();
+    expect(sprites()).toEqual([]);
+    view.again({ isActive: true, slotRole: 'current' });
+    await act(async () => {});
+    expect(sprites()).toEqual(['player-scrub-bar', 'player-line-seek-bar']);
+  });
+
   it('keeps a 9:16 scene upright when the feed turns to cinema', async () => {
     renderPage({ cinema: 'left' });
     await act(async () => {});

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AppConfig } from '@/core/config';
@@ -45,6 +45,7 @@ import { useVideoPlayback } from '@/player/playback/use-video-playback';
 import type { QualityRung, QualitySource, VideoQuality } from '@/player/quality/rungs';
 import type { PlayerSettingsModel } from '@/player/settings/player-settings-model';
 import { PlayerSettingsSheet } from '@/player/settings/player-settings-sheet';
+import { backPress } from '@/shell/platform/back-press';
 import { keepAwake } from '@/shell/platform/keep-awake';
 import { routes } from '@/shell/routes';
 import { IMAGE_CACHE_POLICY } from '@/ui/remote-image';
@@ -349,7 +350,7 @@ function ScenePageView(props: ScenePageProps) {
   // 1. Back closes only the popup of the active page.
   useEffect(() => {
     if (!isActive || !settingsOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backPress.subscribe(() => {
       closeSettings();
       return true;
     });
@@ -823,6 +824,7 @@ function ScenePageView(props: ScenePageProps) {
           rail={railActions}
           onMore={settings ? openSettings : undefined}
           railActive={isActive}
+          spriteWanted={isActive}
           pictureRef={pictureRef}
           endCard={cinemaActive ? null : endCard}
           gateCovers={gateCovers}

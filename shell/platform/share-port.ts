@@ -10,6 +10,9 @@ export interface ShareSheetPort {
   canAttachImage(): boolean;
   /** Keeps the JPEG bytes as the share card, replacing the previous one; rejects when they cannot be kept. */
   keepCard(bytes: ArrayBuffer): Promise<void>;
-  /** Opens the sheet with the message, and the kept card beside it when `withCard` is true. */
-  open(message: string, withCard: boolean): Promise<ShareSheetAnswer>;
+  /**
+   * Opens the sheet with the message, and the kept card beside it when `withCard` is true. `link` is the address
+   * the message carries, for a platform that can hand on the link alone where it has no sheet.
+   */
+  open(message: string, withCard: boolean, link?: string): Promise<ShareSheetAnswer>;
 }

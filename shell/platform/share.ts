@@ -14,7 +14,7 @@ const CARD_WRITING = `${CARD}.writing`;
  * user then did, so there a scene share always counts as shared and never carries its card. The other phone
  * platform attaches the card file and reports a dismissal.
  */
-export const shareSheet = {
+export const shareSheet: ShareSheetPort = {
   canAttachImage: () => Platform.OS === 'ios',
   async keepCard(bytes) {
     // Written aside and moved into place, so the sheet never picks up half a picture.
@@ -27,4 +27,4 @@ export const shareSheet = {
     const { action } = await Share.share(content);
     return action === Share.sharedAction ? 'shared' : 'dismissed';
   },
-} satisfies ShareSheetPort;
+};

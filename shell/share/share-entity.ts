@@ -6,7 +6,7 @@ let lastShareText: string | undefined;
 export function shareEntity(text: string, link?: string): void {
   const message = link ? `${text}\n${link}` : text;
   lastShareText = message;
-  shareSheet.open(message, false).catch(() => undefined);
+  shareSheet.open(message, false, link || undefined).catch(() => undefined);
 }
 
 /** The message of the latest entity share of this run, for the test screen that shows it. */

@@ -33,10 +33,11 @@ export async function shareScene(
   if (running) return 'cancelled';
   running = true;
   try {
-    const message = `${text}\n${sceneDeepLink(sceneId)}`;
+    const link = sceneDeepLink(sceneId);
+    const message = `${text}\n${link}`;
     const withCard = shareCardUrl ? await prepareShareCard(shareCardUrl) : false;
     await waitUntil(opensAt);
-    return (await shareSheet.open(message, withCard)) === 'shared' ? 'shared' : 'cancelled';
+    return (await shareSheet.open(message, withCard, link)) === 'shared' ? 'shared' : 'cancelled';
   } catch {
     return 'cancelled';
   } finally {

@@ -87,7 +87,11 @@ describe('shareScene', () => {
     await expect(share(CARD)).resolves.toBe('shared');
     expect(fetchMock).toHaveBeenCalledWith(CARD, expect.anything());
     expect(sheet.keepCard).toHaveBeenCalledWith(CARD_BYTES);
-    expect(sheet.open).toHaveBeenCalledWith('Watch “Rain” — Film A on Vorla\nhttps://links.vorla.test/scene/scene-7', true);
+    expect(sheet.open).toHaveBeenCalledWith(
+      'Watch “Rain” — Film A on Vorla\nhttps://links.vorla.test/scene/scene-7',
+      true,
+      'https://links.vorla.test/scene/scene-7',
+    );
   });
 
   it.each([
@@ -105,7 +109,7 @@ describe('shareScene', () => {
     await share(undefined, 370);
     expect(openedAt).toEqual([370]);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), false);
+    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), false, expect.any(String));
   });
 
   it.each([
@@ -119,7 +123,7 @@ describe('shareScene', () => {
     sheetAnswers('shared');
     await expect(share(cardUrl)).resolves.toBe('shared');
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), false);
+    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), false, expect.any(String));
   });
 
   it.each<[string, () => void]>([
@@ -139,7 +143,7 @@ describe('shareScene', () => {
     setUpCard();
     sheetAnswers('shared');
     await expect(share(CARD)).resolves.toBe('shared');
-    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), false);
+    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), false, expect.any(String));
   });
 
   it('fetches the development origin’s cards over plain http', async () => {
@@ -147,7 +151,7 @@ describe('shareScene', () => {
     cardServer();
     sheetAnswers('shared');
     await share('http://127.0.0.1:8790/mvp/film-a/card.jpg');
-    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), true);
+    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), true, expect.any(String));
   });
 
   it('fetches no card where the sheet cannot carry one', async () => {
@@ -155,7 +159,7 @@ describe('shareScene', () => {
     sheetAnswers('shared');
     await share(CARD);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), false);
+    expect(sheet.open).toHaveBeenCalledWith(expect.any(String), false, expect.any(String));
   });
 
   it.each([
@@ -183,9 +187,13 @@ describe('shareEntity', () => {
   it('opens the sheet with the text and the link, or the text alone, and records the latest message', () => {
     sheetAnswers('shared');
     shareEntity('Follow Ravi on Vorla', 'https://vorla.app/character/char-ravi');
-    expect(sheet.open).toHaveBeenLastCalledWith('Follow Ravi on Vorla\nhttps://vorla.app/character/char-ravi', false);
+    expect(sheet.open).toHaveBeenLastCalledWith(
+      'Follow Ravi on Vorla\nhttps://vorla.app/character/char-ravi',
+      false,
+      'https://vorla.app/character/char-ravi',
+    );
     shareEntity('Follow Film A on Vorla', '');
-    expect(sheet.open).toHaveBeenLastCalledWith('Follow Film A on Vorla', false);
+    expect(sheet.open).toHaveBeenLastCalledWith('Follow Film A on Vorla', false, undefined);
     expect(currentTestLastShareText()).toBe('Follow Film A on Vorla');
   });
 

@@ -85,6 +85,22 @@ describe('the action rail on the test page', () => {
   });
 });
 
+describe('a share where the browser has no share sheet', () => {
+  it('copies the scene’s link, says so, and plays the share out as one that was sent', async () => {
+    const harness = await openHarness();
+    const { page, context } = harness;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: shared.servers.app.url });
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await harness.touch.tap(await settledCentreOf(page, 'player-action-share'));
+    await waitForText(page, 'harness-last-share', /^shared$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/[^/\s]+\/scene\/scene-kaaki-kota-r01$/);
+    await waitForText(page, 'snackbar-message', /^Link copied$/);
+    // The plane leaves as it does after a sheet that sent the scene.
+    await page.getByTestId('player-share-plane').waitFor({ state: 'attached', timeout: 2_000 });
+    await closeHarness(harness);
+  });
+});
+
 describe('the end of a scene on the test page', () => {
   it('shows the end card counting down; a ring tap holds it and a tile tap steps once', async () => {
     const harness = await openHarness();
