@@ -46,24 +46,31 @@ export function useCinemaPose(input: {
     instantRef.current = instantEnter || osTurned;
     portraitRef.current = { portraitScale, entryOffsetY, osTurned };
   });
-  // Started before the frame is drawn, so the turn's delay counts from the change itself.
+  // The angle the running or finished turn goes to; null out of cinema.
+  const turningTo = useRef<number | null>(null);
+  // Started before the frame is drawn, so the turn's delay counts from the change itself. Out of cinema the pose
+  // follows the portrait picture, which moves and grows once the picture's shape is known: a pose left at the
+  // assumed shape would keep the page's own picture shrunk or grown by the difference.
   useLayoutEffect(() => {
     const portrait = portraitRef.current;
     if (!cinemaActive) {
       // Hidden at once, and back over the portrait picture for the next turn.
+      turningTo.current = null;
       rotate.value = 0;
       scale.value = portrait.osTurned ? 1 : portrait.portraitScale;
       offsetY.value = portrait.osTurned ? 0 : portrait.entryOffsetY;
       return;
     }
     const target = angleDeg(angle);
+    if (turningTo.current === target) return;
+    turningTo.current = target;
     if (instantRef.current && rotate.value === target && scale.value === 1 && offsetY.value === 0) return;
     const delay = keptRef.current ? CINEMA_TURN_DELAY_MS : 0;
     const turn = (value: number) => withDelay(delay, withTiming(value, { duration: CINEMA_ROTATE_MS, easing: TURN_EASING }));
     rotate.value = turn(target);
     scale.value = turn(1);
     offsetY.value = turn(0);
-  }, [cinemaActive, angle, rotate, scale, offsetY]);
+  }, [cinemaActive, angle, rotate, scale, offsetY, portraitScale, entryOffsetY, osTurned]);
   return { rotate, scale, offsetY };
 }
 

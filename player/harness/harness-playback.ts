@@ -42,6 +42,8 @@ export interface HarnessPlayback {
   teaserEnded: boolean;
   /** The rung the player says it adapted to, when it says (the web player never does). */
   liveQualityLabel: QualityRung | null;
+  /** The picture's width over its height, null until the player has said. */
+  videoAspect: number | null;
   togglePause(): void;
   /** Sets the viewer's pause, as replay and the end of a scene do. */
   pause(): void;

@@ -35,6 +35,8 @@ import { haptics } from '@/ui/haptics';
 import type { HarnessChoices } from './harness-choices';
 import { buildSceneGestureSet, useSceneGestureValues, type WalkDirection } from '@/player/gestures/scene-gesture-set';
 import { uprightLayout, TOP_ROW_H } from '@/player/page/upright-layout';
+import { useSurfaceAspect } from '@/player/page/surface-aspect';
+import { videoFitStyle, videoViewFit } from '@/player/page/video-fit';
 import { seekLimitFraction } from './harness-playback';
 import type { FilmNeighbours } from './film-neighbours';
 import { HarnessReadout, LAST_SHARE_PATH, TAP_TRACE_PATH } from './harness-readout';
@@ -168,9 +170,27 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
     claimedAt: claim.claimedAt,
   });
 
+  const videoHostRef = useRef<View>(null);
+  const surfaceAspect = useSurfaceAspect(videoHostRef);
+  const videoAspect = playback.videoAspect ?? surfaceAspect;
   const layout = useMemo(
-    () => uprightLayout({ ...size, insets, bottomReserve, orientation: scene.orientation }),
-    [size, insets, bottomReserve, scene.orientation],
+    () => uprightLayout({ ...size, insets, bottomReserve, orientation: scene.orientation, videoAspect }),
+    [size, insets, bottomReserve, scene.orientation, videoAspect],
+  );
+  const videoFit = useMemo(
+    () =>
+      videoFitStyle(
+        videoViewFit({
+          orientation: scene.orientation,
+          pageWidth: size.width,
+          pageHeight: size.height,
+          boxWidth: layout.stageWidth,
+          boxHeight: layout.stageHeight,
+          posterWidth: layout.posterWidth,
+          posterHeight: layout.posterHeight,
+        }),
+      ),
+    [scene.orientation, size, layout],
   );
   const maxScrubFraction = seekLimitFraction(access.allowed, playback.durSec, teaserSeconds);
   const dragLineToSeek = resolveDragLineToSeek(config.player.dragLineToSeek);
@@ -317,8 +337,10 @@ export function HarnessScene({ scene, neighbours, nextRow, config, choices }: Ha
   return (
     <View testID={`player-scene-${scene.id}`} style={styles.page} onLayout={onLayout}>
       <View ref={pictureRef} collapsable={false} testID="player-picture" style={[styles.picture, pictureRect]}>
-        <Animated.View testID="player-picture-inner" style={[styles.fill, pictureStyle]}>
-          {playback.surface}
+        <Animated.View testID="player-picture-inner" collapsable={false} style={[styles.fill, pictureStyle]}>
+          <View ref={videoHostRef} collapsable={false} style={videoFit}>
+            {playback.surface}
+          </View>
         </Animated.View>
       </View>
       <ScenePageChrome

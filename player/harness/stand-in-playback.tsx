@@ -52,6 +52,7 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
   const [teaserLeft, setTeaserLeft] = useState(teaserSeconds);
   const [teaserEnded, setTeaserEnded] = useState(false);
   const [liveQualityLabel, setLiveQualityLabel] = useState<QualityRung | null>(null);
+  const [videoAspect, setVideoAspect] = useState<number | null>(null);
   const limit = useRef({ allowed, teaserSeconds });
   useEffect(() => {
     limit.current = { allowed, teaserSeconds };
@@ -99,7 +100,15 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
     setPaused(true);
     endListener.current?.();
   });
-  useEventListener(player, 'videoTrackChange', ({ videoTrack }) => setLiveQualityLabel(labelForHeight(videoTrack?.size.height)));
+  const noteAspect = (size: { width: number; height: number } | undefined) => {
+    const aspect = size && size.height > 0 ? size.width / size.height : 0;
+    if (aspect > 0 && Number.isFinite(aspect)) setVideoAspect(aspect);
+  };
+  useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => noteAspect(availableVideoTracks?.[0]?.size));
+  useEventListener(player, 'videoTrackChange', ({ videoTrack }) => {
+    setLiveQualityLabel(labelForHeight(videoTrack?.size.height));
+    noteAspect(videoTrack?.size);
+  });
 
   // The preview's clock: the player is held at the preview's end once it gets there.
   const previewRuns = !allowed && !teaserEnded;
@@ -190,6 +199,7 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
     teaserLeft: allowed ? null : teaserLeft,
     teaserEnded: !allowed && teaserEnded,
     liveQualityLabel,
+    videoAspect,
     togglePause,
     pause,
     play,

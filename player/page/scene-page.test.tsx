@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -138,6 +138,44 @@ describe('the scene page', () => {
     await act(async () => {});
     expect(screen.getByTestId('player-inline-chrome').props.accessibilityElementsHidden).toBe(false);
     expect(screen.getByTestId('player-page-chrome')).toBeTruthy();
+  });
+});
+
+describe('the picture', () => {
+  // In cinema the inline chrome is hidden from assistive technology, the picture with it.
+  const boxOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId, { includeHiddenElements: true }).props.style);
+  /** The video view's place: its laid-out size and the scale it is drawn at. */
+  const videoView = () => {
+    const style = boxOf('player-inline-video');
+    const scale = (style.transform as { scale?: number }[]).find((step) => step.scale !== undefined)?.scale;
+    return { width: style.width, height: style.height, scale };
+  };
+
+  it('fills the picture box with the inner view and a tall video, never a box of no height', async () => {
+    renderPage({ video: feedScene({ id: 'scene-tall', filmId: 'film-tall', orientation: '9:16' }) });
+    await act(async () => {});
+    const box = boxOf('player-picture');
+    expect(box.height).toBeCloseTo(844 * 0.6, 5);
+    expect(boxOf('player-picture-inner')).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(videoView()).toEqual({ width: 390, height: box.height, scale: 1 });
+  });
+
+  it('lays a wide video out landscape, fitted to the assumed shape, and refits once the player says its shape', async () => {
+    renderPage({ video: feedScene({ id: 'scene-wide', filmId: 'film-wide', orientation: '16:9' }) });
+    await act(async () => {});
+    expect(boxOf('player-picture').height).toBeCloseTo(390 / 2.39, 5);
+    expect(videoView()).toEqual({ width: 844, height: 390, scale: 390 / 844 });
+    act(() => player().emit('videoTrackChange', { size: { width: 1920, height: 1080 } }));
+    expect(boxOf('player-picture').height).toBeCloseTo(390 / (16 / 9), 5);
+    expect(videoView().width).toBe(844);
+    expect(videoView().scale).toBeCloseTo(390 / (390 * (16 / 9)), 5);
+  });
+
+  it('gives the whole page to a wide picture in a window turned by the system', async () => {
+    renderPage({ video: feedScene({ id: 'scene-os', filmId: 'film-os', orientation: '16:9' }), width: 844, height: 390, cinema: 'left' });
+    await act(async () => {});
+    expect(boxOf('player-picture')).toMatchObject({ top: 0, height: 390 });
+    expect(videoView()).toEqual({ width: 844, height: 390, scale: 1 });
   });
 });
 

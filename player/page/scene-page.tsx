@@ -57,9 +57,11 @@ import { useEndCardTurned } from './end-card-turned';
 import { PlaybackErrorCard } from './playback-error-card';
 import { useScenePageActions } from './scene-page-actions';
 import { uprightLayout } from './upright-layout';
+import { videoFitStyle, videoViewFit } from './video-fit';
 import { useFirstFrameCover } from './first-frame-cover';
 import { ScenePageChrome, type SceneEndCardInputs } from './scene-page-chrome';
 import { useSceneTaps } from './scene-taps';
+import { useSurfaceAspect } from './surface-aspect';
 
 /** The tag the page holds the screen awake under. */
 export const KEEP_AWAKE_TAG = 'vorla-scene';
@@ -307,7 +309,10 @@ function ScenePageView(props: ScenePageProps) {
 
   // Layout.
   const recalledAspect = useState(() => recallFilmAspect(video.filmId))[0];
-  const videoAspect = playback.videoAspect ?? recalledAspect;
+  const videoHostRef = useRef<View>(null);
+  const surfaceAspect = useSurfaceAspect(videoHostRef);
+  const measuredAspect = playback.videoAspect ?? surfaceAspect;
+  const videoAspect = measuredAspect ?? recalledAspect;
   const layout = useMemo(
     () => uprightLayout({ width, height, insets, bottomReserve, orientation: video.orientation, videoAspect, commentsOpen }),
     [width, height, insets, bottomReserve, video.orientation, videoAspect, commentsOpen],
@@ -387,8 +392,8 @@ function ScenePageView(props: ScenePageProps) {
 
   // 6. The film's aspect, for pages of its other scenes not yet playing.
   useEffect(() => {
-    if (playback.videoAspect !== null) rememberFilmAspect(video.filmId, playback.videoAspect);
-  }, [playback.videoAspect, video.filmId]);
+    if (measuredAspect !== null) rememberFilmAspect(video.filmId, measuredAspect);
+  }, [measuredAspect, video.filmId]);
 
   // 7. The unlock banner hides the controls; they come back as they were once it goes.
   const controlsBeforeGate = useRef<boolean | null>(null);
@@ -628,8 +633,28 @@ function ScenePageView(props: ScenePageProps) {
   // A turn under the end card re-lays the video out, so the still picture stands in for its frame until the card goes.
   const coverShown = cover.coverVisible || endCardTurned;
   const pictureUrl = scenePictureUrl(video);
-  const pictureRect = { top: layout.pictureTop, height: layout.stageHeight };
+  // Turned by the window itself, the picture takes the whole page; otherwise it keeps its stage, turned or not.
+  const osTurnedCinema = cinemaActive && cinemaView.framing.osTurned;
+  const pictureRect = osTurnedCinema ? { top: 0, height } : { top: layout.pictureTop, height: layout.stageHeight };
   const posterBox = { width: layout.posterWidth, height: layout.posterHeight };
+  const coverBox = osTurnedCinema ? { width, height } : posterBox;
+  const { orientation } = video;
+  const { stageWidth: boxStageWidth, stageHeight, posterWidth, posterHeight } = layout;
+  const videoFit = useMemo(
+    () =>
+      videoFitStyle(
+        videoViewFit({
+          orientation,
+          pageWidth: width,
+          pageHeight: height,
+          boxWidth: osTurnedCinema ? width : boxStageWidth,
+          boxHeight: osTurnedCinema ? height : stageHeight,
+          posterWidth,
+          posterHeight,
+        }),
+      ),
+    [orientation, width, height, osTurnedCinema, boxStageWidth, stageHeight, posterWidth, posterHeight],
+  );
   const clipsPicture = video.orientation === '9:16';
 
   const picture = (
@@ -639,8 +664,8 @@ function ScenePageView(props: ScenePageProps) {
       testID="player-picture"
       style={[styles.picture, pictureRect, clipsPicture && styles.clip, pictureOnly && styles.bandFill, cinemaView.pictureStyle]}
     >
-      <Animated.View testID="player-picture-inner" collapsable={false} style={[styles.centred, pictureInnerStyle]}>
-        <View testID="player-inline-video" style={styles.fill}>
+      <Animated.View testID="player-picture-inner" collapsable={false} style={[styles.fill, styles.centred, pictureInnerStyle]}>
+        <View ref={videoHostRef} testID="player-inline-video" collapsable={false} style={videoFit}>
           <scenePlayer.SceneVideoSurface player={player} onFirstFrameRender={onSurfaceFrame} />
         </View>
         {coverShown ? (
@@ -652,7 +677,7 @@ function ScenePageView(props: ScenePageProps) {
               contentFit="contain"
               cachePolicy={IMAGE_CACHE_POLICY}
               transition={0}
-              style={posterBox}
+              style={coverBox}
               accessible={false}
             />
           </View>

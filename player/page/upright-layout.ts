@@ -13,7 +13,11 @@ const DETAILS_LIFT = 19;
 const MIN_TOP_PAD = 12;
 /** The picture takes at most this share of the page's height. */
 const PICTURE_MAX_SHARE = 0.6;
-const ASPECT: Readonly<Record<Orientation, number>> = { '16:9': 16 / 9, '9:16': 9 / 16 };
+/**
+ * The shape assumed until the picture is measured: a wide scene is taken for scope, as the cinema framing takes
+ * it, so the picture stands where the turn expects it.
+ */
+const ASPECT: Readonly<Record<Orientation, number>> = { '16:9': 2.39, '9:16': 9 / 16 };
 
 export interface UprightLayoutInput {
   width: number;

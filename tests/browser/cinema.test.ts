@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
 import { sceneVideo, waitForPlayers } from './feed';
+import { expectPictureSeen, expectStillSeen, shotPath } from './picture';
 import { sharedBrowserAndServers } from './servers';
 import { touchDriver, type TouchDriver } from './touch';
 
@@ -14,6 +15,8 @@ const G = 9.81;
 const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A turn's delay and its rotation, with a frame to spare. */
+const TURN_MS = 100 + 283 + 50;
 
 /**
  * The phone held a new way: a few motion samples 16 ms apart, as the browser sends them (upright reads y +9.81).
@@ -94,10 +97,10 @@ async function sidewaysWithChrome(page: Page): Promise<TouchDriver> {
   return touch;
 }
 
-async function openFeed(viewport: { width: number; height: number }) {
+async function openFeed(viewport: { width: number; height: number }, language = 'en') {
   const watched = await openPhonePage(shared.browser, viewport);
   const { page } = watched;
-  await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en' }));
+  await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language }));
   await waitForTabBar(page);
   await page.goto(shared.servers.app.url + FEED_AT_SCENE);
   await waitForPlayers(
@@ -117,6 +120,8 @@ describe('cinema mode', () => {
     await hold(page, 'sideways');
     // Roll +90 is side "left", which turns the picture a quarter the other way.
     await waitFor(() => boxTurn(page), (turn) => turn === -90, 'the cinema layer did not turn');
+    await pause(TURN_MS);
+    await expectPictureSeen(page, { sceneId: SCENE });
 
     const touch = await touchDriver(page);
     await touch.tap({ x: PHONE.width / 2, y: PHONE.height / 2 });
@@ -179,6 +184,7 @@ describe('cinema mode', () => {
     const { page, context, errors } = await openFeed(LANDSCAPE);
     await hold(page, 'sideways');
     await waitFor(() => boxTurn(page), (turn) => turn === 0, 'the cinema layer did not show');
+    await expectPictureSeen(page, { sceneId: SCENE });
     const touch = await touchDriver(page);
     await touch.tap({ x: LANDSCAPE.width / 3, y: LANDSCAPE.height / 2 });
     await waitFor(() => present(page, inScene('cinema-chrome')), Boolean, 'a tap did not show the chrome');
@@ -199,6 +205,8 @@ describe('cinema mode', () => {
     const { page, context, errors } = await openFeed(PHONE);
     await hold(page, 'sideways');
     await waitFor(() => boxTurn(page), (turn) => turn === -90, 'the cinema layer did not turn');
+    await pause(TURN_MS);
+    await expectPictureSeen(page, { sceneId: SCENE });
     await page.evaluate((selector) => {
       const video = document.querySelector(selector);
       if (video instanceof HTMLVideoElement) video.currentTime = Math.max(0, video.duration - 0.4);
@@ -218,6 +226,9 @@ describe('cinema mode', () => {
     await waitFor(() => boxTurn(page), (turn) => turn === null, 'the cinema layer did not go');
     expect(await count(page, 'end-of-scene-card')).toBe(1);
     expect(await present(page, inScene('cinema-chrome-host'))).toBe(false);
+    // The turn laid the picture out anew under the card: the scene's still stands in for its last frame.
+    await pause(TURN_MS);
+    await expectStillSeen(page, SCENE, { saveAs: shotPath('end-card-still') });
 
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -232,6 +243,25 @@ describe('cinema mode', () => {
     await touch.tap(CLEAR_OF_PANELS);
     await waitFor(() => present(page, inSlot('player-settings-panel')), (shown) => !shown, 'a tap on the scrim left the settings open');
 
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the picture in cinema', () => {
+  const CASES = (
+    [
+      ['390 x 844, the page turning its picture', PHONE, -90],
+      ['1024 x 768, the window turned already', { width: 1024, height: 768 }, 0],
+    ] as const
+  ).flatMap(([size, viewport, turn]) => (['en', 'te', 'hi'] as const).map((language) => [size, language, viewport, turn] as const));
+
+  it.each(CASES)('draws the wide scene over the cinema view at %s in %s, moving', async (size, language, viewport, turn) => {
+    const { page, context, errors } = await openFeed(viewport, language);
+    await hold(page, 'sideways');
+    await waitFor(() => boxTurn(page), (seen) => seen === turn, 'the cinema layer did not show');
+    await pause(TURN_MS);
+    await expectPictureSeen(page, { sceneId: SCENE, atLeastSec: 2, saveAs: shotPath(`cinema-${size}-${language}`) });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

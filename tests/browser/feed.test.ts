@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appErrors, finishOnboardingAsGuest, setupPath, waitForTabBar } from './app';
 import { openPhonePage, PHONE } from './chromium';
 import { sceneVideo, waitForPlayers, type FeedPlayers } from './feed';
+import { expectPictureSeen, shotPath } from './picture';
 import { sharedBrowserAndServers } from './servers';
 import { touchDriver } from './touch';
 
@@ -49,6 +50,7 @@ describe('the scene feed', () => {
     );
     const firstScene = first.onScreen!.sceneId;
     expectPlayerLimits(first);
+    await expectPictureSeen(page, { sceneId: firstScene });
 
     const touch = await touchDriver(page);
     await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.75 }, { x: MIDDLE_X, y: PHONE.height * 0.25 }, SWIPE);
@@ -65,6 +67,7 @@ describe('the scene feed', () => {
       (players) => players.onScreen?.sceneId === nextScene && players.onScreen.currentTime > 1,
       'the next scene did not go on playing',
     );
+    await expectPictureSeen(page, { sceneId: nextScene });
     expect(await sceneVideo(page, firstScene)).toMatchObject({ paused: true });
     expectPlayerLimits(await waitForPlayers(page, settled, 'a handover did not end'));
     await expectNeighboursParked(page);
@@ -78,6 +81,7 @@ describe('the scene feed', () => {
     expect(back.onScreen!.currentTime).toBeLessThan(1);
     expect(await sceneVideo(page, nextScene)).toMatchObject({ paused: true });
     expectPlayerLimits(await waitForPlayers(page, settled, 'a handover did not end'));
+    await expectPictureSeen(page, { sceneId: firstScene });
 
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -148,6 +152,7 @@ describe('scenes on the playback engine', () => {
     const playing = await waitForPlayers(page, playsOnScreen(sceneId, 1), `${sceneId} did not play`, 30_000);
     expect(await coverShown(page, sceneId)).toBe(false);
     await waitForPlayers(page, playsOnScreen(sceneId, playing.onScreen!.currentTime + 0.5), `${sceneId} did not advance`);
+    await expectPictureSeen(page, { sceneId });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -185,6 +190,7 @@ describe('the scene link', () => {
     await page.goto(`${shared.servers.app.url}/scene/${SCENE}`);
     await page.waitForURL(atFeed, { timeout: 30_000 });
     await waitForPlayers(page, playsOnScreen(SCENE), 'the linked scene did not play', 30_000);
+    await expectPictureSeen(page, { sceneId: SCENE });
     await page.goBack();
     await page.waitForLoadState();
     expect(new URL(page.url()).pathname).not.toMatch(/^\/scene\//);
@@ -216,6 +222,7 @@ describe('the feed as a new viewer meets it', () => {
     const firstScene = first.onScreen!.sceneId;
     await waitForPlayers(page, playsOnScreen(firstScene, 1), `${firstScene} did not advance`, 30_000);
     expect(await coverShown(page, firstScene)).toBe(false);
+    await expectPictureSeen(page, { sceneId: firstScene });
     await waitForPlayers(page, playsOnScreen(firstScene, 8), `${firstScene} did not reach 8 s`, 30_000);
 
     const touch = await touchDriver(page);
@@ -228,6 +235,7 @@ describe('the feed as a new viewer meets it', () => {
     const nextScene = next.onScreen!.sceneId;
     expect(next.onScreen!.currentTime).toBeLessThan(1);
     await waitForPlayers(page, playsOnScreen(nextScene, 1), 'the next scene did not go on playing');
+    await expectPictureSeen(page, { sceneId: nextScene });
     expect(await sceneVideo(page, firstScene)).toMatchObject({ paused: true });
 
     await touch.drag({ x: MIDDLE_X, y: PHONE.height * 0.25 }, { x: MIDDLE_X, y: PHONE.height * 0.75 }, SWIPE);
@@ -254,6 +262,7 @@ describe('the feed as a new viewer meets it', () => {
     expect(await sceneVideo(page, held.onScreen!.sceneId)).toMatchObject({ paused: true });
     await page.getByTestId('scene-unavailable-dismiss').click();
     await waitForPlayers(page, playsOnScreen(held.onScreen!.sceneId, 0.5), 'nothing played after "Keep watching"', 30_000);
+    await expectPictureSeen(page, { sceneId: held.onScreen!.sceneId });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -264,9 +273,46 @@ describe('the feed as a new viewer meets it', () => {
     await waitForTabBar(page);
     await page.goto(`${shared.servers.app.url}/scene/scene-kaaki-kota-r07?teaserSec=3`);
     await waitForPlayers(page, playsOnScreen('scene-kaaki-kota-r07', 0.5), 'the teaser did not play', 30_000);
+    await expectPictureSeen(page, { sceneId: 'scene-kaaki-kota-r07' });
     await page.getByTestId('unlock-banner').waitFor({ timeout: 15_000 });
     const frozen = await sceneVideo(page, 'scene-kaaki-kota-r07');
     expect(frozen!.currentTime).toBeLessThan(3.5);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the picture a viewer sees', () => {
+  const SCENE = 'scene-uppu-gaali-r04';
+  const SIZES = [
+    ['390 x 844', PHONE, true],
+    ['1024 x 768', { width: 1024, height: 768 }, false],
+  ] as const;
+  const LANGUAGES = ['en', 'te', 'hi'] as const;
+  const HOSTS = {
+    // The scenes button of the tab bar opens the global feed at its first scene.
+    feed: async (page: Page) => {
+      await page.getByTestId('tab-scenes').click();
+      await page.waitForURL(/\/feed\?kind=global&id=global$/, { timeout: 10_000 });
+      return undefined;
+    },
+    // A scene's own address opens the feed at that scene.
+    'scene link': async (page: Page) => {
+      await page.goto(`${shared.servers.app.url}/scene/${SCENE}`);
+      await page.waitForURL(/startSceneId=/, { timeout: 30_000 });
+      return SCENE;
+    },
+  } as const;
+  const CASES = (Object.keys(HOSTS) as (keyof typeof HOSTS)[]).flatMap((host) =>
+    SIZES.flatMap(([size, viewport, touch]) => LANGUAGES.map((language) => [host, size, language, viewport, touch] as const)),
+  );
+
+  it.each(CASES)('plays on the %s at %s in %s with its picture drawn and moving', async (host, size, language, viewport, touch) => {
+    const { page, context, errors } = await openPhonePage(shared.browser, viewport, { touch });
+    await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language }));
+    await waitForTabBar(page);
+    const sceneId = await HOSTS[host](page);
+    await expectPictureSeen(page, { sceneId, atLeastSec: 2, timeout: 30_000, saveAs: shotPath(`${host}-${size}-${language}`) });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

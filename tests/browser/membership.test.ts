@@ -222,7 +222,10 @@ describe('the paywall', () => {
   });
 
   it('is where a guest’s unlock card on an exclusive scene leads', async () => {
-    const harness = await openPlayerHarness(shared.browser, shared.servers.app.url, '&teaserSec=1', { scene: EXCLUSIVE_SCENE });
+    const harness = await openPlayerHarness(shared.browser, shared.servers.app.url, '&teaserSec=1', {
+      scene: EXCLUSIVE_SCENE,
+      lookAtPicture: false,
+    });
     const { page } = harness;
     await page.getByTestId('unlock-banner').waitFor({ state: 'visible', timeout: 10_000 });
     await tapTestId(page, 'membership-unlock-cta');

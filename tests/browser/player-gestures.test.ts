@@ -169,7 +169,8 @@ describe('the player touch surface on the test page', () => {
   it('keeps the hold in the tap trace, which the trace screen shows inside the app', async () => {
     const harness = await openHarness();
     const { page, touch } = harness;
-    await touch.hold(await harness.onPicture(0.9), 600);
+    // High on the right side: the rail stands over the picture's lower part there.
+    await touch.hold(await harness.onPicture(0.9, 0.25), 600);
     await touch.tap(await centreOf(page, 'harness-open-trace'));
     await page.getByTestId('test-tap-trace-screen').waitFor({ timeout: 10_000 });
     // The screen reads the trace as it gains focus, a moment after it first draws (empty) on a loaded machine.

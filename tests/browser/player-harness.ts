@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage, type WatchedPage } from './chromium';
+import { expectPictureSeen } from './picture';
 import { settledCentreOf, touchDriver, type Point, type TouchDriver } from './touch';
 
 /** A scene with a clip and a scrub sprite in the test origin. */
@@ -22,17 +23,22 @@ export interface PlayerHarnessOptions {
   account?: string;
   /** Runs in the page before any of the app's code, on every load (stand-ins for browser services). */
   initScript?: () => void;
+  /**
+   * Whether to look at the playing picture before handing the page over (the default); a preview shorter than the
+   * look's second stops too soon to be looked at.
+   */
+  lookAtPicture?: boolean;
 }
 
 /**
- * A fresh viewer on the player test page with the scene already playing. `query` adds link parameters, such as
- * "&controlsHideSec=2".
+ * A fresh viewer on the player test page with the scene already playing, its picture drawn and moving. `query`
+ * adds link parameters, such as "&controlsHideSec=2".
  */
 export async function openPlayerHarness(
   browser: Browser,
   appUrl: string,
   query = '',
-  { scene = HARNESS_SCENE, account = 'guest', initScript }: PlayerHarnessOptions = {},
+  { scene = HARNESS_SCENE, account = 'guest', initScript, lookAtPicture = true }: PlayerHarnessOptions = {},
 ): Promise<PlayerHarness> {
   const watched = await openPhonePage(browser);
   const { page } = watched;
@@ -45,6 +51,7 @@ export async function openPlayerHarness(
     undefined,
     { timeout: 30_000 },
   );
+  if (lookAtPicture) await expectPictureSeen(page, { sceneId: scene });
   const text = async (testId: string) => (await page.getByTestId(testId).textContent({ timeout: 30_000 })) ?? '';
   const onPicture = async (across: number, down = 0.5) => {
     const box = await page.getByTestId('player-picture').boundingBox();
