@@ -2,6 +2,7 @@ import type { CDPSession } from 'playwright-core';
 
 import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage, type WatchedPage } from './chromium';
+import { expectPictureSeen, shotPath } from './picture';
 import { openFeed, readVideoHeap, swipeToNext, watchMediaFetches, type MediaFetch, type VideoHeap } from './feed-soak';
 import { sharedBrowserAndServers } from './servers';
 import { touchDriver } from './touch';
@@ -19,6 +20,8 @@ interface Walk {
   current: Set<string>;
   fetches: MediaFetch[];
   errors: string[];
+  /** Why the last scene's picture was not seen playing, or null when it was. */
+  pictureProblem: string | null;
 }
 
 let walk: Walk | null = null;
@@ -41,16 +44,21 @@ beforeAll(async () => {
       current.add(onScreen);
       if (swipe % 10 === 0) readings.push({ swipe, heap: await readVideoHeap(session) });
     }
-    walk = { readings, current, fetches: network.fetches(), errors: appErrors(watched.errors) };
+    const pictureProblem = await expectPictureSeen(page, { sceneId: onScreen, saveAs: shotPath('feed-soak-last') }).then(
+      () => null,
+      (error: unknown) => (error instanceof Error ? error.message : String(error)),
+    );
+    walk = { readings, current, fetches: network.fetches(), errors: appErrors(watched.errors), pictureProblem };
   } finally {
     await watched?.context.close();
   }
 }, 240_000);
 
 describe('a long walk down the feed', () => {
-  it('keeps no more video elements alive than the players it holds, and none of them holds media out of the page', () => {
+  it('keeps no more video elements alive than the players it holds, none holding media out of the page, and still plays its picture', () => {
     expect(walk).not.toBeNull();
-    const { readings, current, errors } = walk!;
+    const { readings, current, errors, pictureProblem } = walk!;
+    expect(pictureProblem).toBeNull();
     expect(current.size).toBe(SWIPES + 1);
     const counts = readings.map(({ swipe, heap }) => ({ swipe, alive: heap.alive, detachedWithSource: heap.detachedWithSource }));
     expect(counts.filter(({ alive, detachedWithSource }) => alive > PLAYERS_AT_REST + SLACK || detachedWithSource > 0)).toEqual([]);
