@@ -59,6 +59,9 @@ interface Reading {
   againCount: number;
   /** Sprite bytes for scenes never shown. */
   spritesNeverShown: number;
+  /** Scenes not shown that only ever stood in a prepared layer, and their video bytes (segments and playlists). */
+  preparedOnlyScenes: number;
+  preparedOnlyVideo: number;
   load: number[];
 }
 
@@ -79,6 +82,8 @@ function summarise(
   let spritesNeverShown = 0;
   let again = 0;
   let againCount = 0;
+  const preparedOnly = new Set<string>();
+  let preparedOnlyVideo = 0;
   const fetchedBefore = new Set<string>();
   for (const fetch of fetches) {
     const key = `${fetch.url} ${fetch.range ?? ''}`;
@@ -93,7 +98,11 @@ function summarise(
     else {
       neverShown += fetch.bytes;
       const roles = seenAs.get(fetch.sceneId);
-      if (roles && roles.size === 1 && roles.has('prepared')) neverShownPrepared += fetch.bytes;
+      if (roles && roles.size === 1 && roles.has('prepared')) {
+        neverShownPrepared += fetch.bytes;
+        preparedOnly.add(fetch.sceneId);
+        if (fetch.kind === 'segments' || fetch.kind === 'playlists') preparedOnlyVideo += fetch.bytes;
+      }
       if (fetch.kind === 'sprites') spritesNeverShown += fetch.bytes;
     }
   }
@@ -109,6 +118,8 @@ function summarise(
     again,
     againCount,
     spritesNeverShown,
+    preparedOnlyScenes: preparedOnly.size,
+    preparedOnlyVideo,
     load: os.loadavg(),
   };
 }
@@ -146,9 +157,13 @@ function printGoals(readings: readonly Reading[]): void {
   } else console.log('        heap growth per scene needs readings after swipe 10 and a later one');
   const sprites = Math.max(...readings.map((reading) => reading.spritesNeverShown));
   console.log(`${mark(sprites === 0)} no sprite bytes for scenes never shown (most: ${kib(sprites)})`);
+  const worst = readings.reduce((most, reading) => (reading.neverShown > most.neverShown ? reading : most));
+  const primed = readings.reduce((most, reading) => (reading.preparedOnlyScenes > most.preparedOnlyScenes ? reading : most));
+  const onePrepared = primed.preparedOnlyScenes > 0 ? primed.preparedOnlyVideo / primed.preparedOnlyScenes : 0;
   console.log(
-    `        bytes for scenes never shown, at the last reading: ${kib(to.neverShown)} over ${to.swipe} swipes, ` +
-      `${kib(to.neverShownPrepared)} of it for scenes that stood only in a prepared layer`,
+    `${mark(worst.neverShown <= onePrepared)} bytes for scenes not shown at most one prepared layer's first segments ` +
+      `(${kib(onePrepared)}, the mean over ${primed.preparedOnlyScenes} prepared layers): most ${kib(worst.neverShown)} after swipe ` +
+      `${worst.swipe}, ${kib(worst.neverShownPrepared)} of it for ${worst.preparedOnlyScenes} scenes only ever prepared`,
   );
 }
 
