@@ -27,7 +27,7 @@ const SECTION_COUNTS: [string, number][] = [
   ['format', 12], ['home', 20], ['legal', 32], ['library', 108], ['membership', 100], ['migration', 10],
   ['movie', 26], ['nav', 6], ['notifications', 32], ['onboarding', 95], ['person', 8], ['permissions', 12],
   ['player', 125], ['profile', 60], ['search', 37], ['seeAll', 7], ['settings', 153], ['support', 9],
-  ['tier', 4], ['genre', 5], ['ott', 2], ['share', 1], ['sceneActions', 4], ['downloadLock', 3],
+  ['tier', 4], ['genre', 5], ['ott', 2], ['share', 2], ['sceneActions', 4], ['downloadLock', 3],
   ['downloads', 12], ['languageNames', 23],
 ];
 
@@ -73,8 +73,8 @@ describe.each(Object.keys(BUILT_IN_CATALOGS) as Language[])('the %s catalog', (l
   const catalog = BUILT_IN_CATALOGS[language];
   const entries = [...texts[language]];
 
-  it('holds 1,148 texts in its 37 sections, in order, with their counts', () => {
-    expect(entries).toHaveLength(1_148);
+  it('holds 1,149 texts in its 37 sections, in order, with their counts', () => {
+    expect(entries).toHaveLength(1_149);
     expect(Object.entries(catalog).map(([section, tree]) => [section, leaves(tree as TextRecord).length])).toEqual(
       SECTION_COUNTS,
     );

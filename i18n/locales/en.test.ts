@@ -23,7 +23,7 @@ const SECTION_COUNTS: [string, number][] = [
   ['format', 12], ['home', 20], ['legal', 32], ['library', 108], ['membership', 100], ['migration', 10],
   ['movie', 26], ['nav', 6], ['notifications', 32], ['onboarding', 95], ['person', 8], ['permissions', 12],
   ['player', 125], ['profile', 60], ['search', 37], ['seeAll', 7], ['settings', 153], ['support', 9],
-  ['tier', 4], ['genre', 5], ['ott', 2], ['share', 1], ['sceneActions', 4], ['downloadLock', 3],
+  ['tier', 4], ['genre', 5], ['ott', 2], ['share', 2], ['sceneActions', 4], ['downloadLock', 3],
   ['downloads', 12], ['languageNames', 23],
 ];
 
@@ -65,8 +65,8 @@ const NAMES_THE_PRODUCT = [
 ];
 
 describe('English catalog shape', () => {
-  it('holds 1,148 non-empty string texts and nothing else', () => {
-    expect(entries).toHaveLength(1148);
+  it('holds 1,149 non-empty string texts and nothing else', () => {
+    expect(entries).toHaveLength(1149);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '').map(([k]) => k);
     expect(bad).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe('English catalog shape', () => {
       const depth = key.split('.').length;
       depths[depth] = (depths[depth] ?? 0) + 1;
     }
-    expect(depths).toEqual({ 2: 150, 3: 647, 4: 316, 5: 35 });
+    expect(depths).toEqual({ 2: 151, 3: 647, 4: 316, 5: 35 });
   });
 
   it('names keys in lower camel case, apart from names that repeat a data code', () => {

@@ -59,6 +59,20 @@ describe('Escape as the back key', () => {
     expect(release('Escape')).toBe(false);
   });
 
+  it('first takes the viewer out of a field being typed in, as the phone puts its keyboard away', () => {
+    const close = jest.fn(() => true);
+    listen(close);
+    const field = document.createElement('textarea');
+    document.body.appendChild(field);
+    field.focus();
+    expect(release('Escape', field)).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    expect(document.activeElement).not.toBe(field);
+    release('Escape');
+    expect(close).toHaveBeenCalledTimes(1);
+    field.remove();
+  });
+
   it('lets a listener that closes its sheet end another subscription mid-press without asking it', () => {
     const older = jest.fn(() => true);
     const olderSubscription = listen(older);

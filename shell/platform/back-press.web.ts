@@ -10,8 +10,22 @@ interface Listener {
 const listeners: Listener[] = [];
 let listening = false;
 
+/** A field the viewer is typing in: the phone's back key puts its keyboard away before it closes anything. */
+function typingField(): HTMLElement | null {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (!(active instanceof HTMLElement)) return null;
+  return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement || active.isContentEditable ? active : null;
+}
+
 function onKeyUp(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+  const field = typingField();
+  if (field && listeners.length > 0) {
+    // So a half-typed comment is not lost with its sheet: the first Escape only leaves the field.
+    field.blur();
+    event.preventDefault();
+    return;
+  }
   // A handler closing its sheet may end its own or another subscription while the press is asked round.
   for (const listener of [...listeners].reverse()) {
     if (!listeners.includes(listener)) continue;

@@ -17,7 +17,7 @@ async function pressRail(page: Page, sceneId: string, action: string): Promise<v
 }
 
 describe('Escape in the feed at 1024 × 768', () => {
-  it('closes the comments sheet, then the settings popup, as the back key does, and leaves the feed alone after', async () => {
+  it('closes the comments sheet (after leaving its field), then the settings popup, as the back key does, and leaves the feed alone after', async () => {
     const { page, context, errors } = await openPhonePage(shared.browser, DESKTOP, { touch: false });
     await page.goto(shared.servers.app.url + setupPath({ account: 'gold', language: 'en' }));
     await waitForTabBar(page);
@@ -33,6 +33,12 @@ describe('Escape in the feed at 1024 × 768', () => {
 
     await pressRail(page, sceneId, 'comment');
     await page.getByTestId('comments-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    // A comment being typed is not thrown away with its sheet: the first Escape only leaves the field.
+    await page.getByTestId('comment-input').fill('What a block');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('comments-sheet').isVisible()).toBe(true);
+    expect(await page.getByTestId('comment-input').inputValue()).toBe('What a block');
     await page.keyboard.press('Escape');
     await page.getByTestId('comments-sheet').waitFor({ state: 'hidden', timeout: 5_000 });
 
