@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { waitForPlayers } from './feed';
+import { expectPictureSeen } from './picture';
 import { HARNESS_SCENE, openPlayerHarness } from './player-harness';
 import { sharedBrowserAndServers } from './servers';
 import { settledCentreOf, touchDriver } from './touch';
@@ -178,6 +179,7 @@ withFeedComments('comments from the feed and the reply banner', () => {
     });
     await page.reload();
     await waitForPlayers(page, (players) => players.onScreen?.sceneId === HARNESS_SCENE, 'the replied-to scene on screen', 30_000);
+    await expectPictureSeen(page, { sceneId: HARNESS_SCENE, timeout: 30_000 });
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appErrors, setupPath, waitForTabBar } from './app';
 import { openPhonePage } from './chromium';
 import { waitForPlayers } from './feed';
+import { expectPictureSeen } from './picture';
 import { sharedBrowserAndServers } from './servers';
 
 const shared = sharedBrowserAndServers();
@@ -73,6 +74,7 @@ describe('the home tab', () => {
       'the scene did not play for five seconds',
       45_000,
     );
+    await expectPictureSeen(page, { sceneId });
     await page.goBack();
     const continued = page.locator(`[data-testid="home-rail-continue"] [data-testid="scene-tile-${sceneId}"]`);
     await continued.waitFor({ state: 'visible', timeout: 15_000 });
