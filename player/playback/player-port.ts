@@ -60,5 +60,6 @@ export interface ScenePlayerApi {
    * engine. The player is released when the calling component goes.
    */
   useScenePlayer(firstUri: string, muted: boolean): ScenePlayer;
+  /** Shows a layer's player; when it unmounts it lets go of the media it drew the picture with. */
   SceneVideoSurface: ComponentType<SceneVideoSurfaceProps>;
 }

@@ -1,11 +1,12 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { ReportedTrack } from '@/player/quality/tracks';
 
 import { mediaControl, type MediaControl } from './media-control';
 import type { PlayerVideoTrack, ScenePlayer, ScenePlayerApi, ScenePlayerReports, SceneVideoSurfaceProps } from './player-port';
+import { surfaceReleaser } from './surface-release';
 
 // The web player's own play request is cancelled when its source is set again while it loads, and it reports no
 // error for that: the wish to play is kept and asked for again each time the player says it is ready.
@@ -109,7 +110,13 @@ class ExpoScenePlayer implements ScenePlayer {
           return this.native.addListener('availableSubtitleTracksChange', () => call());
       }
     })();
-    return () => subscription.remove();
+    return () => {
+      try {
+        subscription.remove();
+      } catch {
+        // The phone's player is released with its layer before the layer's own subscriptions end.
+      }
+    };
   }
 
   onPlayingChange(listener: (isPlaying: boolean) => void): () => void {
@@ -134,6 +141,8 @@ function setUp(muted: boolean) {
 function useScenePlayer(firstUri: string, muted: boolean): ScenePlayer {
   // Both held from the first render: a new argument would make the platform build a new player.
   const [first] = useState(() => ({ uri: firstUri, setUp: setUp(muted) }));
+  // The platform hook releases its player when the layer's component goes (on the web the player holds no media
+  // of its own once its surfaces have let their elements go).
   const native = useVideoPlayer(first.uri, first.setUp);
   const [player] = useState(() => new ExpoScenePlayer(native));
   useEffect(() => (ASK_AGAIN_WHEN_READY ? player.askAgainWhenReady() : undefined), [player]);
@@ -142,9 +151,13 @@ function useScenePlayer(firstUri: string, muted: boolean): ScenePlayer {
 
 function SceneVideoSurface({ player, onFirstFrameRender }: SceneVideoSurfaceProps) {
   const native = natives.get(player);
+  const view = useRef<VideoView>(null);
+  // The surface made the element, so it lets it go: nothing else would end a removed element's media.
+  useEffect(() => surfaceReleaser(view.current), [native]);
   if (!native) return null;
   return (
     <VideoView
+      ref={view}
       player={native}
       nativeControls={false}
       contentFit="contain"

@@ -74,6 +74,13 @@ describe('static media', () => {
     expect((await request(origin, '/data/catalog.json')).headers['cache-control']).toBe('no-cache');
   });
 
+  it('keeps a finished playlist as long as its segments, a byte range of it too', async () => {
+    const segment = (await request(origin, '/mvp/sun/sun-r01/hls/v240-000.ts')).headers['cache-control'];
+    const ranged = { headers: { Range: 'bytes=0-' } };
+    expect((await request(origin, '/mvp/sun/sun-r01/hls/master-v240.m3u8')).headers['cache-control']).toBe(segment);
+    expect((await request(origin, '/mvp/sun/sun-r01/hls/master-v240.m3u8', ranged)).headers['cache-control']).toBe(segment);
+  });
+
   it('answers the preflight of a ranged, no-cache request', async () => {
     const answer = await request(origin, '/data/catalog.json', {
       method: 'OPTIONS',

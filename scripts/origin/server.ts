@@ -42,9 +42,10 @@ const PREFLIGHT = {
 };
 
 // Media paths are content-addressed by scene and never change within one generated origin; documents are
-// re-read at every start, so they are always revalidated.
+// re-read at every start, so they are always revalidated. The playlists are finished ones (VOD, with an end), kept
+// as long as their segments: a scene primed and shown a minute later otherwise fetched them all again.
 const STATIC_HEADERS = [
-  { source: '**/*.m3u8', headers: [{ key: 'Content-Type', value: 'application/vnd.apple.mpegurl' }, { key: 'Cache-Control', value: 'public, max-age=60' }] },
+  { source: '**/*.m3u8', headers: [{ key: 'Content-Type', value: 'application/vnd.apple.mpegurl' }, { key: 'Cache-Control', value: 'public, max-age=3600' }] },
   { source: '**/*.ts', headers: [{ key: 'Content-Type', value: 'video/mp2t' }, { key: 'Cache-Control', value: 'public, max-age=3600' }] },
   { source: '**/*.mp4', headers: [{ key: 'Content-Type', value: 'video/mp4' }, { key: 'Cache-Control', value: 'public, max-age=3600' }] },
   { source: '**/*.@(jpg|jpeg)', headers: [{ key: 'Content-Type', value: 'image/jpeg' }, { key: 'Cache-Control', value: 'public, max-age=3600' }] },

@@ -24,7 +24,10 @@ export class FakeVideoPlayer implements ScenePlayer {
   loop = true;
   playbackRate = 1;
   playing = false;
-  released = false;
+  /** How many times the layer released it: once, when the layer goes. */
+  releases = 0;
+  /** Calls the engine made once the player was released (a real one throws then, or holds a decoder on). */
+  readonly callsAfterRelease: string[] = [];
   /** NaN until loaded, as the web player gives before its metadata. */
   duration = Number.NaN;
   /** The picture stands still although the player says it plays. */
@@ -148,7 +151,16 @@ export class FakeVideoPlayer implements ScenePlayer {
   private clamp(seconds: number) {
     return Number.isFinite(this.duration) ? Math.min(this.duration, Math.max(0, seconds)) : Math.max(0, seconds);
   }
+  get released(): boolean {
+    return this.releases > 0;
+  }
+  /** Report subscriptions still standing, of every kind. */
+  listeningToAny(): number {
+    return Object.values(this.listeners).reduce((sum, set) => sum + set.size, 0);
+  }
+
   private check(call: string) {
+    if (this.released) this.callsAfterRelease.push(call);
     if (this.failing.has(call)) throw new Error(`player refused ${call}`);
   }
 }
@@ -162,9 +174,10 @@ function useScenePlayer(firstUri: string, muted: boolean): FakeVideoPlayer {
     fakePlayers.push(made);
     return made;
   });
+  // Released first among the layer's cleanups, as the platform hook's own release is.
   useEffect(
     () => () => {
-      player.released = true;
+      player.releases += 1;
     },
     [player],
   );
