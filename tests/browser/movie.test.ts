@@ -133,13 +133,12 @@ describe('the movie page', () => {
     await context.close();
   });
 
-  it('shows the error state for a film the catalog lacks, and Retry asks again', async () => {
+  it('shows a film the catalog lacks as not found, with no Retry that could not help', async () => {
     const { page, context } = await openAsGoldViewer();
     await openFilm(page, 'film-nope');
-    await page.getByText("Couldn't load this movie").waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Retry' }).tap();
-    await visible(page, 'movie-skeleton', 5_000);
-    await page.getByText("Couldn't load this movie").waitFor({ timeout: 20_000 });
+    await page.getByText('Not found').first().waitFor({ timeout: 20_000 });
+    expect(await page.getByText("Couldn't load this movie").count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     await context.close();
   });
 

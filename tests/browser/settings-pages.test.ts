@@ -163,6 +163,8 @@ describe('the settings pages, as a new user tries them', () => {
       unsaved,
       { timeout: 5_000 },
     );
+    // A viewer's double tap comes a moment after the save, not within the frames of its press.
+    await page.waitForTimeout(300);
     await harness.touch.doubleTap(await harness.onPicture(0.5));
     await waitForText(page, 'harness-liked', /^true$/);
     expect(await drawnFrames).toEqual({ 'save-flight-picture': 0, 'like-burst': 0 });
