@@ -448,6 +448,28 @@ describe('source swaps', () => {
     expect(view.player.currentTime).toBeLessThan(11);
   });
 
+  // The new source takes longer than a tick to load, so a start at 0 would reach the clock before any seek.
+  it.each([
+    ['a quality pick', (view: ReturnType<typeof layer>) => view.update({ quality: '480p', qualitySource: 'livePick' })],
+    ['a stall reload', (view: ReturnType<typeof layer>) => act(() => view.player.fail())],
+  ])('never reads a place before the viewer\'s from %s until it plays on', (_case, change) => {
+    const view = layer({ resumeFromSaved: false });
+    load(view.player);
+    advance(10_000);
+    const read = () => {
+      advance(50);
+      return [view.player.currentTime, view.playback.posSec];
+    };
+    change(view);
+    expect(view.player.sources).toHaveLength(2);
+    const readings = Array.from({ length: 8 }, read);
+    load(view.player);
+    readings.push(...Array.from({ length: 8 }, read));
+    expect(Math.min(...readings.flat())).toBeGreaterThanOrEqual(10);
+    expect(view.player.playing).toBe(true);
+    expect(view.player.currentTime).toBeGreaterThan(10.2);
+  });
+
   it('plays on through picks made before the last source loaded, landing where the viewer was', () => {
     const view = layer({ resumeFromSaved: false });
     load(view.player);
