@@ -402,13 +402,14 @@ describe('source swaps', () => {
     });
     view.update({ quality: '480p' });
     expect(view.player.sources[1]).toMatch(/v480\.m3u8$/);
+    // The carried position goes with the new address, so the new source needs no seek once it loads.
+    expect(view.player.starts).toEqual([42.3]);
     advance(250);
-    // The carried position waits for the new source's duration.
-    expect(view.player.seeks).toEqual([42.3]);
     load(view.player);
     expect(view.player.playing).toBe(true);
     advance(250);
-    expect(view.player.seeks).toEqual([42.3, 42.3]);
+    expect(view.player.seeks).toEqual([42.3]);
+    expect(view.player.currentTime).toBeGreaterThan(42.3);
 
     // The first layer's saves left a resume point, which a layer that resumes would carry instead.
     const start = layer({ resumeFromSaved: false });
@@ -419,6 +420,7 @@ describe('source swaps', () => {
     start.update({ quality: '480p' });
     load(start.player);
     advance(500);
+    expect(start.player.starts).toEqual([null]);
     expect(start.player.seeks).toEqual([0.05]);
   });
 
@@ -482,7 +484,7 @@ describe('source swaps', () => {
     expect(view.player.sources).toHaveLength(4);
     load(view.player);
     advance(250);
-    expect(view.player.seeks.at(-1)).toBe(10);
+    expect(view.player.starts.at(-1)).toBe(10);
     expect(view.player.playing).toBe(true);
     expect(view.playback.stopped).toBe(false);
   });
@@ -533,8 +535,8 @@ describe('stall recovery', () => {
     expect(view.player.sources).toHaveLength(2);
     expect(view.playback.showPoster).toBe(true);
     load(view.player);
-    advance(250);
-    expect(view.player.seeks.at(-1)).toBe(20);
+    expect(view.player.starts.at(-1)).toBe(20);
+    // Loaded at the place but not yet moved on from it.
     expect(view.playback.showPoster).toBe(true);
     advance(250);
     expect(view.playback.showPoster).toBe(false);
@@ -552,7 +554,7 @@ describe('stall recovery', () => {
     act(() => view.playback.retry());
     load(view.player);
     advance(500);
-    expect(view.player.seeks.at(-1)).toBe(20);
+    expect(view.player.starts.at(-1)).toBe(20);
     expect(view.player.playing).toBe(true);
   });
 
