@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { mediaControl } from '@/player/playback/media-control';
 import { labelForHeight, type QualityRung } from '@/player/quality/rungs';
 import { haptics } from '@/ui/haptics';
 
@@ -42,6 +43,8 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
   const { uri, allowed, teaserSeconds, holdRate, holdPaused, defaultRate, onPlayToEnd } = input;
   const [firstUri] = useState(uri);
   const player = useVideoPlayer(firstUri, setUp);
+  // Plays and swaps as the scene player does: every refusal caught, a new address started at the position.
+  const [media] = useState(() => mediaControl(player));
   const progress = useSharedValue(0);
   const [status, setStatus] = useState<VideoPlayerStatus>(player.status);
   const [paused, setPaused] = useState(false);
@@ -70,8 +73,8 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
     if (loadedUri.current === uri) return;
     loadedUri.current = uri;
     resumeAt.current = player.currentTime;
-    void player.replaceAsync(uri);
-  }, [player, uri]);
+    media.replace(uri, resumeAt.current);
+  }, [player, media, uri]);
 
   const noteTime = useCallback(
     (currentTime: number) => {
@@ -129,9 +132,9 @@ export const useStandInPlayback = ((input: HarnessPlaybackInput): HarnessPlaybac
   // the player reports it is ready, not once at set-up. A new address plays at once too, unless it should not.
   const wantsToPlay = !paused && !holdPaused && !teaserEnded;
   useEffect(() => {
-    if (!wantsToPlay) player.pause();
-    else if (status === 'readyToPlay') player.play();
-  }, [player, wantsToPlay, status, uri]);
+    if (!wantsToPlay) media.pause();
+    else if (status === 'readyToPlay') media.play();
+  }, [media, wantsToPlay, status, uri]);
 
   const rate = holdRate ?? defaultRate;
   useEffect(() => {

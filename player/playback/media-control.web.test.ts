@@ -2,15 +2,39 @@ import type { VideoPlayer } from 'expo-video';
 
 import { mediaControl, type MediaElement } from './media-control.web';
 
-/** A `<video>` as far as the control uses it: every `src` set and every `load()` starts a load, which pauses it. */
+/**
+ * A `<video>` as far as the control uses it: every `src` set and every `load()` starts a load, which pauses it and
+ * goes back to 0; a position set while it holds nothing of the source is where that source starts, unless the
+ * element is told to let it go, as a browser may.
+ */
 class FakeElement implements MediaElement {
   paused = true;
   readyState = 0;
   loads = 0;
+  duration = Number.NaN;
+  dropsStart = false;
+  /** The position of the first frame each load showed, in order. */
+  readonly shown: number[] = [];
   /** What the next `play()` answers with: nothing (it plays) or the error it is refused with. */
   refusal: { name: string } | null = null;
+  private position = 0;
   private attributes = new Map<string, string>();
-  private loadStart = new Set<() => void>();
+  private listeners = { loadstart: new Set<() => void>(), loadedmetadata: new Set<() => void>() };
+
+  get currentTime() {
+    return this.position;
+  }
+  set currentTime(seconds: number) {
+    this.position = seconds;
+  }
+  /** The new source's metadata arrives; the element then shows its first frame. */
+  metadata(duration: number) {
+    this.duration = duration;
+    this.readyState = 1;
+    if (this.dropsStart) this.position = 0;
+    this.listeners.loadedmetadata.forEach((listener) => listener());
+    this.shown.push(this.position);
+  }
 
   play(): Promise<void> {
     this.paused = false;
@@ -20,7 +44,9 @@ class FakeElement implements MediaElement {
     this.loads += 1;
     this.paused = true;
     this.readyState = 0;
-    this.loadStart.forEach((listener) => listener());
+    this.position = 0;
+    this.duration = Number.NaN;
+    this.listeners.loadstart.forEach((listener) => listener());
   }
   getAttribute(name: string) {
     return this.attributes.get(name) ?? null;
@@ -29,11 +55,14 @@ class FakeElement implements MediaElement {
     this.attributes.set(name, value);
     if (name === 'src') this.load();
   }
-  addEventListener(_type: 'loadstart', listener: () => void) {
-    this.loadStart.add(listener);
+  addEventListener(type: 'loadstart' | 'loadedmetadata', listener: () => void) {
+    this.listeners[type].add(listener);
   }
-  removeEventListener(_type: 'loadstart', listener: () => void) {
-    this.loadStart.delete(listener);
+  removeEventListener(type: 'loadstart' | 'loadedmetadata', listener: () => void) {
+    this.listeners[type].delete(listener);
+  }
+  listening(type: 'loadstart' | 'loadedmetadata') {
+    return this.listeners[type].size;
   }
 }
 
@@ -121,6 +150,33 @@ describe('the web media control', () => {
     player.unmountVideoView(video);
     video.load();
     expect(reported).toEqual(['loading', 'readyToPlay']);
+  });
+
+  it.each([
+    ['a quality swap', 'b.m3u8', false],
+    ['a reload', 'a.m3u8', false],
+    ['a quality swap in a browser that lets the start go', 'b.m3u8', true],
+  ])('starts %s at the position it is given, the element never showing an earlier one', (_case, uri, dropsStart) => {
+    const { control, video } = mounted();
+    video.dropsStart = dropsStart;
+    control.replace(uri, 42.5);
+    if (!dropsStart) expect(video.currentTime).toBe(42.5);
+    video.metadata(120);
+    expect(video.shown).toEqual([42.5]);
+    expect(video.listening('loadedmetadata')).toBe(0);
+  });
+
+  it('keeps a start within the new source, and only the latest load owes one', () => {
+    const { control, video } = mounted();
+    video.dropsStart = true;
+    control.replace('b.m3u8', 42.5);
+    control.replace('c.m3u8', 50);
+    expect(video.listening('loadedmetadata')).toBe(1);
+    video.metadata(30);
+    expect(video.shown).toEqual([30]);
+    control.replace('d.m3u8');
+    video.metadata(30);
+    expect(video.shown).toEqual([30, 0]);
   });
 
   it.each([

@@ -8,12 +8,14 @@ import type { MediaControl } from './media-control';
 export interface MediaElement {
   readonly paused: boolean;
   readonly readyState: number;
+  currentTime: number;
+  readonly duration: number;
   play(): Promise<void>;
   load(): void;
   getAttribute(name: string): string | null;
   setAttribute(name: string, value: string): void;
-  addEventListener(type: 'loadstart', listener: () => void): void;
-  removeEventListener(type: 'loadstart', listener: () => void): void;
+  addEventListener(type: 'loadstart' | 'loadedmetadata', listener: () => void): void;
+  removeEventListener(type: 'loadstart' | 'loadedmetadata', listener: () => void): void;
 }
 
 /** What the web player holds beyond its public type: its source, a status it reports when set, its views' hooks. */
@@ -22,11 +24,15 @@ interface WebPlayer {
   previousSrc: unknown;
   status: string;
   playing: boolean;
+  currentTime: number;
   mountVideoView(video: MediaElement): void;
   unmountVideoView(video: MediaElement): void;
+  pause(): void;
 }
 
 const HAVE_FUTURE_DATA = 3;
+// Closer than this, the element already stands at its start.
+const AT_START_SEC = 0.25;
 
 /**
  * A refused play that is no failure of the media: a newer load or a pause overtook it ("AbortError"; the next
@@ -44,10 +50,31 @@ export function isMediaFailure(error: unknown): boolean {
  * last source, so nothing says when the new one is ready, and the playing flag stays true over a paused element.
  * Every load here reports "loading" first, the address is set once, the playing state is the element's, and a
  * play that fails for the media is reported as the player's error instead of going uncaught.
+ *
+ * A new load also starts at 0, and the element plays it from there as soon as it can: a position carried over is
+ * set on the element right after its load begins, while it holds nothing of the new source, which makes it the
+ * source's start (the element reads it from then on and plays from it), and is set again once the metadata is
+ * there in case the browser let it go. The play is asked only after.
  */
 export function mediaControl(native: VideoPlayer): MediaControl {
   const web = native as unknown as WebPlayer;
   const elements = new Set<MediaElement>();
+  // The check each element runs when the metadata of its latest load arrives.
+  const landings = new Map<MediaElement, () => void>();
+  const forgetLanding = (video: MediaElement) => {
+    const landing = landings.get(video);
+    if (landing) video.removeEventListener('loadedmetadata', landing);
+    landings.delete(video);
+  };
+  const startAt = (video: MediaElement, at: number) => {
+    video.currentTime = at;
+    const landing = () => {
+      forgetLanding(video);
+      if (Math.abs(video.currentTime - at) > AT_START_SEC) video.currentTime = Math.min(at, video.duration);
+    };
+    video.addEventListener('loadedmetadata', landing);
+    landings.set(video, landing);
+  };
   // The player's status setter reports a change, and only a change.
   const report = (status: 'loading' | 'error') => {
     web.status = status;
@@ -69,6 +96,7 @@ export function mediaControl(native: VideoPlayer): MediaControl {
   };
   web.unmountVideoView = (video) => {
     elements.delete(video);
+    forgetLanding(video);
     video.removeEventListener('loadstart', loading);
     unmount.call(native, video);
   };
@@ -77,15 +105,26 @@ export function mediaControl(native: VideoPlayer): MediaControl {
     play() {
       for (const video of elements) video.play().catch(refused);
     },
-    replace(uri) {
+    pause() {
+      web.pause();
+    },
+    replace(uri, at) {
       web.previousSrc = web.src;
       web.src = { uri };
       loading();
       for (const video of elements) {
+        forgetLanding(video);
         // A new address starts the load by itself; the same one (a reload) needs asking.
         if (video.getAttribute('src') !== uri) video.setAttribute('src', uri);
         else video.load();
+        if (at !== null && at !== undefined && at > 0) startAt(video, at);
       }
+    },
+    get currentTime() {
+      return web.currentTime;
+    },
+    set currentTime(seconds: number) {
+      web.currentTime = seconds;
     },
     get playing() {
       const [first] = elements;

@@ -53,10 +53,10 @@ export function setPlayerRate(player: ScenePlayer, rate: number): void {
   });
 }
 
-/** Hands the player the address again; no position is carried, the player decides where it starts. */
-export function reloadPlayerSource(player: ScenePlayer, uri: string): void {
+/** Hands the player the address again, starting at `startAt` when given. */
+export function reloadPlayerSource(player: ScenePlayer, uri: string, startAt: number | null): void {
   tracePosition('source reload', player);
-  guarded(() => player.replace(uri));
+  guarded(() => player.replace(uri, startAt));
 }
 
 /** Writes the player's position back to itself, so a paused player draws its frame again on a new surface. */

@@ -37,8 +37,11 @@ export interface ScenePlayer extends OutsidePlayerView {
   playbackRate: number;
   play(): void;
   pause(): void;
-  /** Loads another address into the same player (or the same address again, for a reload). */
-  replace(uri: string): void;
+  /**
+   * Loads another address into the same player (or the same address again, for a reload). Given `startAt`, the new
+   * source starts there: its position reads `startAt` from the call on, and a play asked meanwhile plays from it.
+   */
+  replace(uri: string, startAt?: number | null): void;
   readonly availableAudioTracks: readonly ReportedTrack[];
   audioTrack: ReportedTrack | null;
   readonly availableSubtitleTracks: readonly ReportedTrack[];

@@ -24,10 +24,10 @@ class ExpoScenePlayer implements ScenePlayer {
   }
 
   get currentTime() {
-    return this.native.currentTime;
+    return this.media.currentTime;
   }
   set currentTime(seconds: number) {
-    this.native.currentTime = seconds;
+    this.media.currentTime = seconds;
   }
   get duration() {
     return this.native.duration;
@@ -84,10 +84,10 @@ class ExpoScenePlayer implements ScenePlayer {
   }
   pause() {
     this.wantsPlay = false;
-    this.native.pause();
+    this.media.pause();
   }
-  replace(uri: string) {
-    this.media.replace(uri);
+  replace(uri: string, startAt?: number | null) {
+    this.media.replace(uri, startAt);
   }
 
   on<K extends keyof ScenePlayerReports>(report: K, listener: ScenePlayerReports[K]): () => void {

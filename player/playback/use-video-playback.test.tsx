@@ -402,13 +402,14 @@ describe('source swaps', () => {
     });
     view.update({ quality: '480p' });
     expect(view.player.sources[1]).toMatch(/v480\.m3u8$/);
+    // The carried position goes with the new address, so the new source needs no seek once it loads.
+    expect(view.player.starts).toEqual([42.3]);
     advance(250);
-    // The carried position waits for the new source's duration.
-    expect(view.player.seeks).toEqual([42.3]);
     load(view.player);
     expect(view.player.playing).toBe(true);
     advance(250);
-    expect(view.player.seeks).toEqual([42.3, 42.3]);
+    expect(view.player.seeks).toEqual([42.3]);
+    expect(view.player.currentTime).toBeGreaterThan(42.3);
 
     // The first layer's saves left a resume point, which a layer that resumes would carry instead.
     const start = layer({ resumeFromSaved: false });
@@ -419,6 +420,7 @@ describe('source swaps', () => {
     start.update({ quality: '480p' });
     load(start.player);
     advance(500);
+    expect(start.player.starts).toEqual([null]);
     expect(start.player.seeks).toEqual([0.05]);
   });
 
@@ -448,6 +450,28 @@ describe('source swaps', () => {
     expect(view.player.currentTime).toBeLessThan(11);
   });
 
+  // The new source takes longer than a tick to load, so a start at 0 would reach the clock before any seek.
+  it.each([
+    ['a quality pick', (view: ReturnType<typeof layer>) => view.update({ quality: '480p', qualitySource: 'livePick' })],
+    ['a stall reload', (view: ReturnType<typeof layer>) => act(() => view.player.fail())],
+  ])('never reads a place before the viewer\'s from %s until it plays on', (_case, change) => {
+    const view = layer({ resumeFromSaved: false });
+    load(view.player);
+    advance(10_000);
+    const read = () => {
+      advance(50);
+      return [view.player.currentTime, view.playback.posSec];
+    };
+    change(view);
+    expect(view.player.sources).toHaveLength(2);
+    const readings = Array.from({ length: 8 }, read);
+    load(view.player);
+    readings.push(...Array.from({ length: 8 }, read));
+    expect(Math.min(...readings.flat())).toBeGreaterThanOrEqual(10);
+    expect(view.player.playing).toBe(true);
+    expect(view.player.currentTime).toBeGreaterThan(10.2);
+  });
+
   it('plays on through picks made before the last source loaded, landing where the viewer was', () => {
     const view = layer({ resumeFromSaved: false });
     load(view.player);
@@ -460,7 +484,7 @@ describe('source swaps', () => {
     expect(view.player.sources).toHaveLength(4);
     load(view.player);
     advance(250);
-    expect(view.player.seeks.at(-1)).toBe(10);
+    expect(view.player.starts.at(-1)).toBe(10);
     expect(view.player.playing).toBe(true);
     expect(view.playback.stopped).toBe(false);
   });
@@ -511,8 +535,8 @@ describe('stall recovery', () => {
     expect(view.player.sources).toHaveLength(2);
     expect(view.playback.showPoster).toBe(true);
     load(view.player);
-    advance(250);
-    expect(view.player.seeks.at(-1)).toBe(20);
+    expect(view.player.starts.at(-1)).toBe(20);
+    // Loaded at the place but not yet moved on from it.
     expect(view.playback.showPoster).toBe(true);
     advance(250);
     expect(view.playback.showPoster).toBe(false);
@@ -530,7 +554,7 @@ describe('stall recovery', () => {
     act(() => view.playback.retry());
     load(view.player);
     advance(500);
-    expect(view.player.seeks.at(-1)).toBe(20);
+    expect(view.player.starts.at(-1)).toBe(20);
     expect(view.player.playing).toBe(true);
   });
 

@@ -296,7 +296,7 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
       const resume = !paused && !teaserEnded && engaged.current;
       // The viewer comes back where the failure found them.
       const carried = carriedPosition();
-      reloadPlayerSource(player, loadedSource.current);
+      reloadPlayerSource(player, loadedSource.current, carried);
       if (carried !== null) {
         pendingSeek.current = carried;
         landingPoint.current = carried;
@@ -360,7 +360,8 @@ export function useVideoPlayback(input: VideoPlaybackInput): VideoPlayback {
     // platform whose new source drops the standing play request would leave the scene still under "Pause".
     const resume = (wantsToPlay || priming) && !teaserEnded;
     tracePosition(`source swap deferredSeek=${carried === null ? 'null' : carried.toFixed(2)}`, player);
-    guarded(() => player.replace(wantedUri));
+    guarded(() => player.replace(wantedUri, carried));
+    // Also owed to the tick, for a player whose new source let the start go.
     pendingSeek.current = carried;
     if (resume) {
       autoplayTrace('useVideoPlayback:qualitySwap:resume', { sceneId, paused: false });

@@ -70,6 +70,55 @@ async function samplePositions(page: Page): Promise<{ samples: () => Promise<num
   return { samples: () => page.evaluate(() => [...(window as unknown as { positions: number[] }).positions]) };
 }
 
+/**
+ * Reads, at every frame the page draws from now on, the scene's clock (its video's position, -1 with no video) and
+ * the media time of every frame the video presents, so no moment back before the place can pass between two looks.
+ * The one frame of each new load that comes before its start lands is left out.
+ */
+async function watchFrames(page: Page): Promise<{ stop: () => Promise<{ clock: number[]; pictures: number[] }> }> {
+  await page.evaluate((layer) => {
+    const watch = { on: true, clock: [] as number[], pictures: [] as number[], video: null as HTMLVideoElement | null };
+    (window as unknown as { frameWatch: typeof watch }).frameWatch = watch;
+    const picture = (_now: number, frame: { mediaTime: number; presentedFrames: number }) => {
+      // The first frame of each new load is its preroll at 0, painted before the start lands (see the README).
+      if (frame.presentedFrames > 1) watch.pictures.push(frame.mediaTime);
+      if (watch.on) watch.video?.requestVideoFrameCallback(picture);
+    };
+    const look = () => {
+      const video = document.querySelector<HTMLVideoElement>(`${layer} video`);
+      watch.clock.push(video?.currentTime ?? -1);
+      if (video && video !== watch.video) {
+        watch.video = video;
+        video.requestVideoFrameCallback(picture);
+      }
+      if (watch.on) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, LAYER);
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const watch = (window as unknown as { frameWatch: { on: boolean; clock: number[]; pictures: number[] } }).frameWatch;
+        watch.on = false;
+        return { clock: [...watch.clock], pictures: [...watch.pictures] };
+      }),
+  };
+}
+
+// A presented frame stands for the moment it began, up to a frame's length before the place it was sought for.
+const FRAME_SEC = 0.1;
+
+/** Every step back in what was read: the furthest point reached before it, and where it went back to. */
+function stepsBack(readings: readonly number[], slack: number): { from: number; to: number }[] {
+  const steps: { from: number; to: number }[] = [];
+  let furthest = -Infinity;
+  for (const at of readings) {
+    if (at < furthest - slack) steps.push({ from: furthest, to: at });
+    furthest = Math.max(furthest, at);
+  }
+  return steps;
+}
+
 const position = async (page: Page) => (await sceneVideo(page, SCENE))?.currentTime ?? 0;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -112,6 +161,7 @@ describe('a quality pick', () => {
       await page.getByTestId('player-settings-quality').tap();
       // The new source's load begins at 0, so the place is read before the pick.
       const pickedAt = await position(page);
+      const frames = await watchFrames(page);
       for (const row of pick.rows) await page.getByTestId(row).tap();
       await page.getByTestId('player-settings-close').tap();
       await page.getByTestId('player-settings-popup').waitFor({ state: 'detached', timeout: 5_000 });
@@ -123,6 +173,11 @@ describe('a quality pick', () => {
       });
       expect(await page.evaluate((layer) => document.querySelector(`${layer} video`)?.getAttribute('src'), LAYER)).toMatch(pick.address);
       expect(seen.currentTime).toBeLessThan(pickedAt + 4);
+      // From the pick until it played on, neither the clock nor the picture went back before the place.
+      const { clock, pictures } = await frames.stop();
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(Math.min(...clock)).toBeGreaterThanOrEqual(pickedAt);
+      expect(Math.min(...pictures)).toBeGreaterThanOrEqual(pickedAt - FRAME_SEC);
       expect(await centreLabel(page)).toBe('Pause');
     }
     expectNoPageErrors(errors);
@@ -159,10 +214,14 @@ describe('a scene whose media fails', () => {
 
     serve();
     await context.setOffline(false);
+    const frames = await watchFrames(page);
     await page.getByTestId('scene-error-retry').tap();
     await card.waitFor({ state: 'detached', timeout: 5_000 });
     // Started over, the scene would need longer than this to come back to where it stopped.
     await playedTo(page, Math.max(0.2, stoppedAt - 0.5), 3_000, 'after Retry');
+    // From Retry on, the reload showed nothing before the place it stopped at.
+    const { clock } = await frames.stop();
+    expect(Math.min(...clock)).toBeGreaterThanOrEqual(stoppedAt - 0.5);
     await expectPictureSeen(page, { sceneId: SCENE, atLeastSec: stoppedAt });
     expectNoPageErrors(errors);
     await context.close();
@@ -177,18 +236,14 @@ describe('a scene whose media fails', () => {
       await cutThirdSegmentShort(opened);
     });
     await playedTo(page, 1, 30_000, 'before the cut');
-    const watch = await samplePositions(page);
+    const frames = await watchFrames(page);
     await playedTo(page, 14, 30_000, 'past the cut');
-    const samples = await watch.samples();
+    const { clock, pictures } = await frames.stop();
     // The reload asked for the scene's media again.
     expect(playlists).toBe(2);
-    // Its load begins at 0; the carried position must follow at once, not a start over.
-    const drop = samples.findIndex((t, index) => index > 0 && t < samples[index - 1] - 1);
-    expect(drop).toBeGreaterThan(0);
-    const before = samples[drop - 1];
-    const back = samples.findIndex((t, index) => index > drop && t >= before - 0.5);
-    expect(back).toBeGreaterThan(drop);
-    expect((back - drop) * 50).toBeLessThan(2_000);
+    // Its new load starts where the viewer was: no frame, clock or picture, goes back before the place.
+    expect(stepsBack(clock, 0)).toEqual([]);
+    expect(stepsBack(pictures, FRAME_SEC)).toEqual([]);
     expect(await page.getByTestId('scene-error-card').count()).toBe(0);
     await expectPictureSeen(page, { sceneId: SCENE });
     expectNoPageErrors(errors);

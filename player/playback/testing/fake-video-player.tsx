@@ -41,6 +41,8 @@ export class FakeVideoPlayer implements ScenePlayer {
   readonly sources: string[];
   /** Every position written, in order. */
   readonly seeks: number[] = [];
+  /** The start handed with every later address, null where none was. */
+  readonly starts: (number | null)[] = [];
   plays = 0;
   private wantsPlay = false;
   private failing = new Set<string>();
@@ -83,15 +85,19 @@ export class FakeVideoPlayer implements ScenePlayer {
     this.wantsPlay = false;
     this.stop();
   }
-  /** As a web media element's load does, a new source drops the standing play request: the caller asks again. */
-  replace(uri: string) {
+  /**
+   * As a web media element's load does, a new source drops the standing play request (the caller asks again) and
+   * starts at 0, or where it was told to start.
+   */
+  replace(uri: string, startAt?: number | null) {
     this.check('replace');
     this.sources.push(uri);
+    this.starts.push(startAt ?? null);
     this.wantsPlay = false;
     this.stop();
     this.status = 'loading';
     this.duration = Number.NaN;
-    this.base = 0;
+    this.base = Math.max(0, startAt ?? 0);
   }
 
   /** The media is ready: its duration is known, the player says so, and a standing play request starts. */
