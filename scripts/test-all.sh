@@ -34,7 +34,15 @@ test_origin() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
+origin_and_builds() {
+  # The web builds are made while the rest of the origin is, not after it.
+  npx tsx tests/browser/test-builds.ts &
+  local builds_pid=$!
+  test_origin
+  wait "$builds_pid"
+}
+
 step unit npx jest --ci
-step test-origin test_origin
-step browser npx jest -c jest.browser.config.js --ci
+step test-origin-and-builds origin_and_builds
+step browser env VORLA_SKIP_WEB_BUILD=1 npx jest -c jest.browser.config.js --ci
 echo "all tests passed in $((SECONDS - total)) s"

@@ -1,6 +1,7 @@
-import { buildWeb, runNpx } from '../../scripts/build-web';
+import { runNpx } from '../../scripts/build-web';
 import { findChromium } from './chromium';
-import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN, TEST_ORIGIN_ROOT, TEST_UPDATE_MANIFEST_PATH } from './env';
+import { TEST_ORIGIN, TEST_ORIGIN_ROOT } from './env';
+import { buildTestWebs } from './test-builds';
 
 /**
  * The test origin through the generator's own command (it resolves the app's module aliases itself), with clips
@@ -16,14 +17,6 @@ export default async function globalSetup(): Promise<void> {
   // Fail before the slow steps when there is nothing to drive them with.
   findChromium();
   const started = Date.now();
-  const updateManifestUrl = TEST_ORIGIN + TEST_UPDATE_MANIFEST_PATH;
-  const builds =
-    process.env.VORLA_SKIP_WEB_BUILD === '1'
-      ? Promise.resolve()
-      : Promise.all([
-          buildWeb({ outDir: DIST_TEST, testShortcuts: true, mediaOrigin: TEST_ORIGIN, profile: 'test', updateManifestUrl }),
-          buildWeb({ outDir: DIST_RELEASE, testShortcuts: false, mediaOrigin: TEST_ORIGIN, profile: 'release', updateManifestUrl }),
-        ]);
-  await Promise.all([makeTestOrigin(), builds]);
+  await Promise.all([makeTestOrigin(), buildTestWebs()]);
   console.log(`test origin and web builds ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
