@@ -108,9 +108,9 @@ describe('the single page and caching', () => {
 describe('hostile paths', () => {
   it.each(HOSTILE_PATHS)('$name: $app, never the file beside', async ({ target, app }) => {
     const answer = await request(server, target, { 'Accept-Encoding': 'identity' });
-    expect(answer.status).toBe(app === 'page' ? 200 : app);
+    expect(answer.status).toBe(app === 'page' ? 200 : app === 'page-404' ? 404 : app);
     const body = answer.body.toString();
-    if (app === 'page') expect(body).toBe(PAGE);
+    if (app !== 400) expect(body).toBe(PAGE);
     expect(body).not.toContain(SECRET);
     expect(body).not.toMatch(STACK_FRAME);
   });

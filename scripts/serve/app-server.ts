@@ -43,10 +43,14 @@ async function fileFor(root: string, screened: ScreenedPath): Promise<string> {
   return file.startsWith(root + path.sep) && (await isFile(file)) ? file : index;
 }
 
+/** What no browser sends for a page of the app: refused outright rather than answered with the page. */
+const REFUSED = new Set(['not a path', 'control character']);
+
 /**
  * Serves an exported web build. The app is a single page, so every path that is not a file falls back to
  * index.html: deep links such as /movie/film-x must load the app, not a 404, and so must a path whose
- * percent-encoding is broken. A traversal in any spelling, a NUL or a control character is a 400. Text files and
+ * percent-encoding is broken. A path spelling a traversal gets the page with a 404 and never a file; a NUL, a
+ * control character or a target that is not a plain path is a 400. Text files and
  * fonts go out compressed to a browser that accepts it.
  */
 export function startAppServer(options: { root: string; port?: number; host?: string }): Promise<AppServer> {
@@ -55,8 +59,16 @@ export function startAppServer(options: { root: string; port?: number; host?: st
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const screened = screenRequestPath(req.url ?? '/');
     if (screened.kind === 'hostile') {
-      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end('bad request\n');
+      if (REFUSED.has(screened.reason)) {
+        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.end('bad request\n');
+        return;
+      }
+      // No file is looked up for it, but it may be an app route whose id holds a slash or dots ("/character/..%2F.."),
+      // which the page shows as not found.
+      const page = await fs.readFile(path.join(root, 'index.html'));
+      res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : page);
       return;
     }
     const file = await fileFor(root, screened);

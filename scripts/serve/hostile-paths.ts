@@ -15,11 +15,14 @@ export function besideServed(base: string): void {
   fs.writeFileSync(path.join(base, 'served-beside', 'secret.txt'), SECRET);
 }
 
-/** What each server answers: the app server a status or its page ("page": 200 with index.html). */
+/**
+ * What each server answers: the app server a status or its page ("page": 200 with index.html; "page-404": the page
+ * with a 404, for a path no file can have that the app shows as not found, such as an id with an encoded slash).
+ */
 export interface HostileCase {
   name: string;
   target: string;
-  app: 400 | 'page';
+  app: 400 | 'page' | 'page-404';
   /** 200: the origin's catalog, served as usual. */
   origin: 200 | 400 | 404;
 }
@@ -38,18 +41,19 @@ export const HOSTILE_PATHS: readonly HostileCase[] = [
   { name: 'truncated percent-encoding', target: '/%E0%A4%A', app: 'page', origin: 400 },
   { name: 'a stray "%"', target: '/movie/50%', app: 'page', origin: 400 },
   { name: 'a "%" without hex digits', target: '/%zz/secret.txt', app: 'page', origin: 400 },
-  { name: 'overlong dots', target: '/%c0%ae%c0%ae/secret.txt', app: 400, origin: 400 },
-  { name: 'an overlong slash', target: '/..%c0%afsecret.txt', app: 400, origin: 400 },
-  { name: 'a three-byte overlong dot', target: '/%e0%80%ae%e0%80%ae/secret.txt', app: 400, origin: 400 },
-  { name: 'plain dots', target: '/../secret.txt', app: 400, origin: 400 },
-  { name: 'dots deeper down', target: '/mvp/sun/../../../secret.txt', app: 400, origin: 400 },
-  { name: 'encoded dots', target: '/%2e%2e/secret.txt', app: 400, origin: 400 },
-  { name: 'encoded dots and slash', target: '/%2E%2E%2Fsecret.txt', app: 400, origin: 400 },
-  { name: 'an encoded slash', target: '/..%2fsecret.txt', app: 400, origin: 400 },
-  { name: 'into a folder named like the served one', target: '/../served-beside/secret.txt', app: 400, origin: 400 },
-  { name: 'a backslash', target: '/..\\secret.txt', app: 400, origin: 400 },
-  { name: 'an encoded backslash', target: '/mvp/..%5c..%5csecret.txt', app: 400, origin: 400 },
+  { name: 'overlong dots', target: '/%c0%ae%c0%ae/secret.txt', app: 'page-404', origin: 400 },
+  { name: 'an overlong slash', target: '/..%c0%afsecret.txt', app: 'page-404', origin: 400 },
+  { name: 'a three-byte overlong dot', target: '/%e0%80%ae%e0%80%ae/secret.txt', app: 'page-404', origin: 400 },
+  { name: 'plain dots', target: '/../secret.txt', app: 'page-404', origin: 400 },
+  { name: 'dots deeper down', target: '/mvp/sun/../../../secret.txt', app: 'page-404', origin: 400 },
+  { name: 'encoded dots', target: '/%2e%2e/secret.txt', app: 'page-404', origin: 400 },
+  { name: 'encoded dots and slash', target: '/%2E%2E%2Fsecret.txt', app: 'page-404', origin: 400 },
+  { name: 'an encoded slash', target: '/..%2fsecret.txt', app: 'page-404', origin: 400 },
+  { name: 'into a folder named like the served one', target: '/../served-beside/secret.txt', app: 'page-404', origin: 400 },
+  { name: 'a backslash', target: '/..\\secret.txt', app: 'page-404', origin: 400 },
+  { name: 'an encoded backslash', target: '/mvp/..%5c..%5csecret.txt', app: 'page-404', origin: 400 },
   { name: 'double-encoded dots (a name, not a step)', target: '/%252e%252e/secret.txt', app: 'page', origin: 404 },
+  { name: 'an app route whose id spells a traversal', target: '/character/..%2F..%2Fetc', app: 'page-404', origin: 400 },
   { name: 'an absolute-form target', target: 'http://127.0.0.1/../secret.txt', app: 400, origin: 400 },
 ];
 
