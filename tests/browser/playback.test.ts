@@ -10,6 +10,7 @@ import { TEST_ORIGIN_ROOT } from './env';
 import { sceneVideo } from './feed';
 import { expectPictureSeen, shotPath } from './picture';
 import { sharedBrowserAndServers } from './servers';
+import { settledCentreOf } from './touch';
 
 const shared = sharedBrowserAndServers();
 
@@ -133,6 +134,16 @@ async function playedTo(page: Page, seconds: number, timeout: number, what: stri
   }
 }
 
+/**
+ * A row of the settings popup, tapped once it has stopped moving: the sheet grows to each page's height, and a row
+ * that moves between the finger's down and up is not pressed.
+ */
+async function tapPopupRow(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 5_000 });
+  const at = await settledCentreOf(page, testId);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
 function centreLabel(page: Page): Promise<string | null> {
   return page.evaluate(
     (layer) => document.querySelector(`${layer} [data-testid="scene-center-play-pause"]`)?.getAttribute('aria-label') ?? null,
@@ -158,12 +169,12 @@ describe('a quality pick', () => {
     await expectPictureSeen(page, { sceneId: SCENE, timeout: 30_000, atLeastSec: 1 });
     for (const pick of PICKS) {
       await page.locator(`${LAYER} [data-testid="player-action-more"]`).tap();
-      await page.getByTestId('player-settings-quality').tap();
+      await tapPopupRow(page, 'player-settings-quality');
       // The new source's load begins at 0, so the place is read before the pick.
       const pickedAt = await position(page);
       const frames = await watchFrames(page);
-      for (const row of pick.rows) await page.getByTestId(row).tap();
-      await page.getByTestId('player-settings-close').tap();
+      for (const row of pick.rows) await tapPopupRow(page, row);
+      await tapPopupRow(page, 'player-settings-close');
       await page.getByTestId('player-settings-popup').waitFor({ state: 'detached', timeout: 5_000 });
       const seen = await expectPictureSeen(page, {
         sceneId: SCENE,
