@@ -34,6 +34,14 @@ export function splitCaption(title: string): { name: string; language?: string }
   return { name: title.slice(0, at), language: title.slice(at) };
 }
 
+/**
+ * The web drops a space that opens a line, so the separator's own space before "·" is given as a no-break space:
+ * the two halves of the caption are separate lines of text side by side.
+ */
+function keepLeadingSpace(text: string): string {
+  return text.startsWith(' ') ? `\u00a0${text.slice(1)}` : text;
+}
+
 /** A 16:9 poster with a one-line caption that opens the movie page. */
 export const PosterTile = memo(function PosterTile({
   id,
@@ -86,7 +94,7 @@ export const PosterTile = memo(function PosterTile({
             numberOfLines={1}
             className="shrink-0 text-xs text-muted"
           >
-            {language}
+            {keepLeadingSpace(language)}
           </Text>
         )}
       </View>
