@@ -40,6 +40,7 @@ import {
 import { CollectionTile, DownloadTile, RemovableSceneTile, ShelfNote } from './library-shelf-tiles';
 import { offlineLockApplies } from './offline-playback-uri';
 import { useDownloadStatusText } from './download-status-text';
+import { useRailStartOnArrival } from './rail-arrivals';
 import { TabFrame, TabTitleHeader } from './tab-frame';
 import { LIBRARY_UNDO_MS, useUndoWindow, type PendingRemoval } from './undo-window';
 
@@ -121,7 +122,7 @@ function ShelfSkeleton() {
 
 interface ShelfProps {
   shelf: ShelfName;
-  items: readonly unknown[];
+  items: readonly { id: string }[];
   query: ShelfQuery;
   texts: ShelfTexts;
   secondaryAction?: SectionAction;
@@ -134,6 +135,8 @@ function Shelf({ shelf, items, query, texts, secondaryAction, children }: ShelfP
   const router = useRouter();
   const face = shelfFace(shelf, items.length, query);
   const seeAll = SEE_ALL[shelf];
+  const keys = useMemo(() => items.map((item) => item.id), [items]);
+  const rail = useRailStartOnArrival<ScrollView>(keys);
   if (face === 'absent') return null;
   const note = (error: boolean) => (
     <ShelfNote
@@ -157,6 +160,7 @@ function Shelf({ shelf, items, query, texts, secondaryAction, children }: ShelfP
     <View testID={`library-shelf-${shelf}`}>
       <HorizontalRail
         testID={`library-${shelf}-rail`}
+        scrollRef={rail}
         title={texts.title}
         variant="rail"
         numberOfLines={1}

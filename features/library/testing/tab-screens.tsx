@@ -17,11 +17,12 @@ type TabAnswers = NonNullable<Parameters<typeof fakeDataSource>[0]>;
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** What the tab screens use of expo-router: a focus effect that runs as a mount effect, and no params. */
+/** What the tab screens use of expo-router: a screen always in focus, its focus effect run as a mount effect, no params. */
 const router = { push: jest.fn() };
 export const tabRouterModule = {
   useRouter: () => router,
   useLocalSearchParams: () => ({}),
+  useIsFocused: () => true,
   useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
 };
 
