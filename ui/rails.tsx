@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { SectionHeader, type SectionAction, type SectionHeaderVariant } from './section-header';
@@ -48,6 +48,8 @@ export interface HorizontalRailProps {
   actionClassName?: string;
   /** Told the overflow state once after mount (false) and whenever it changes. */
   onOverflowChange?: (overflowing: boolean) => void;
+  /** The scroller itself, for a host that moves it. */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
   testID?: string;
 }
@@ -65,6 +67,7 @@ export function HorizontalRail({
   captionClassName,
   actionClassName,
   onOverflowChange,
+  scrollRef,
   children,
   testID,
 }: HorizontalRailProps) {
@@ -91,6 +94,7 @@ export function HorizontalRail({
         />
       )}
       <ScrollView
+        ref={scrollRef}
         testID={testID}
         horizontal
         showsHorizontalScrollIndicator={false}

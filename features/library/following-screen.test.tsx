@@ -1,28 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import minimalConfig from '@/core/config/__fixtures__/app-config.minimal.json';
-import { AppConfigSchema } from '@/core/config';
-import { DataSourceProvider } from '@/core/data/provider';
-import { fakeDataSource } from '@/core/data/test-data-source';
-import { clearTestQueryClients, testQueryClient } from '@/core/data/test-query-clients';
 import { sceneCard } from '@/core/schema/__fixtures__/records';
 import type { FollowedEntity, FollowingFeed, FollowingUpdate } from '@/core/schema';
 import { useInteractions } from '@/core/stores/engagement';
-import { flushWatchPositionPersist, useWatchPositions } from '@/core/stores/watch-positions';
+import { useWatchPositions } from '@/core/stores/watch-positions';
 
 import { FollowingScreen } from './following-screen';
+import { clearTabScreens, renderTabScreen } from './testing/tab-screens';
 
 jest.mock('@/features/notifications', () => ({ NotificationsBell: () => null }));
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('./testing/tab-screens').tabRouterModule);
 
 const FILTERS = [
   { id: 'all', label: 'All' },
@@ -56,24 +43,11 @@ function update(entityId: string, sceneId: string): FollowingUpdate {
 }
 
 function renderFollowing(updates: FollowingUpdate[]) {
-  const config = AppConfigSchema.parse(minimalConfig);
   const feed: FollowingFeed = { updates, filters: FILTERS };
-  const source = fakeDataSource({
-    getAppConfig: () => config,
+  return renderTabScreen(<FollowingScreen />, {
     getFollowingFeed: () => feed,
     getFollowedEntities: (ids: readonly string[]) => ({ entities: ids.flatMap((id) => ROWS[id] ?? []), filters: FILTERS }),
   });
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <QueryClientProvider client={testQueryClient({ retry: false })}>
-        <DataSourceProvider source={source}>
-          <FollowingScreen />
-        </DataSourceProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
 }
 
 function follow(...ids: string[]) {
@@ -82,10 +56,7 @@ function follow(...ids: string[]) {
   });
 }
 
-afterEach(() => {
-  clearTestQueryClients();
-  flushWatchPositionPersist();
-});
+afterEach(clearTabScreens);
 beforeEach(() => {
   act(() => {
     useWatchPositions.setState({ positions: {} });

@@ -1,29 +1,26 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppConfig, useFollowedEntities, useFollowingFeed } from '@/core/data/hooks';
 import type { FollowedEntity, FollowingFilter } from '@/core/schema';
 import { useFollowedIds, useInteractions } from '@/core/stores/engagement';
 import { useWatchPositions } from '@/core/stores/watch-positions';
-import { NotificationsBell } from '@/features/notifications';
 import { useTranslation } from '@/i18n';
 import { relativeDays } from '@/i18n/format';
 import { inferKind, routes } from '@/shell/routes';
 import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
-import { useScrollToTopOnTabPress } from '@/shell/tabs/tab-press';
 import { AppButton } from '@/ui/app-button';
 import { EntityAvatar } from '@/ui/avatars';
 import { FeatureUnavailable } from '@/ui/boundaries';
 import { Chip } from '@/ui/chip';
 import { EmptyState } from '@/ui/empty-state';
 import { CheckIcon, UserIcon } from '@/ui/icons';
-import { HostedMessage } from '@/ui/message-host';
 import { QueryBoundary } from '@/ui/query-boundary';
 import { RemoteImage } from '@/ui/remote-image';
-import { Bounded, useResponsive } from '@/ui/responsive';
-import { Screen, ScreenHeader } from '@/ui/screen';
+import { useResponsive } from '@/ui/responsive';
+import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
 import { SelectionBar, SelectionHeader, useSelection, type SelectionState } from '@/ui/selection';
 import { SkeletonListRow } from '@/ui/skeletons';
@@ -45,6 +42,7 @@ import {
   type FollowingEmptyCase,
   type SceneUpdate,
 } from './following-model';
+import { TabFrame, TabTitleHeader } from './tab-frame';
 import { UNFOLLOW_UNDO_MS, useUndoWindow, type PendingRemoval } from './undo-window';
 
 const SELECTION_BAR_GAP = 16;
@@ -224,8 +222,6 @@ function FollowingContent() {
   const { t } = useTranslation();
   const { isXWide } = useResponsive();
   const barSpace = useFloatingBarSpace();
-  const scrollRef = useRef<ScrollView>(null);
-  useScrollToTopOnTabPress(scrollRef, 'following');
 
   const followedIds = useFollowedIds();
   const undo = useUndoWindow(UNFOLLOW_UNDO_MS);
@@ -276,15 +272,7 @@ function FollowingContent() {
     selection.clear();
   }, [rows, selection, undo, unfollowOne, t]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([entities.refetch(), feed.refetch()]);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [entities, feed]);
+  const refresh = useCallback(() => Promise.all([entities.refetch(), feed.refetch()]), [entities, feed]);
 
   const count = selection.selected.size;
   const title = t('following.title');
@@ -293,8 +281,7 @@ function FollowingContent() {
       <SelectionHeader count={count} onClose={selection.clear} onSelectAll={() => selection.selectAll(rows.map((row) => row.id))} />
     </View>
   ) : (
-    <View className="px-5">
-      <ScreenHeader hideBack title={title} right={<NotificationsBell />} />
+    <TabTitleHeader title={title}>
       <View className="flex-row items-center justify-between gap-3">
         <Text testID="following-subtitle" className="shrink text-sm" style={{ color: palette.muted }}>
           {shownIds.length > 0 ? t('following.header.subtitle', { count: shownIds.length }) : t('following.header.subtitleIdle')}
@@ -311,7 +298,7 @@ function FollowingContent() {
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </TabTitleHeader>
   );
 
   const followedList =
@@ -368,47 +355,34 @@ function FollowingContent() {
   );
 
   return (
-    <>
-      <Bounded>{header}</Bounded>
-      <ScrollView
-        ref={scrollRef}
-        testID="following-scroll"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: barSpace + 40 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={palette.gold} />}
-      >
-        <Bounded>
-          {shownIds.length > 0 && filters.length > 0 ? <FilterChips filters={filters} chosen={filter} onChoose={setFilter} /> : null}
-          {isXWide ? (
-            <View className="flex-row gap-6 px-5">
-              <View className="min-w-0 flex-1">{followedList}</View>
-              <View className="min-w-0 flex-1">{updates}</View>
-            </View>
-          ) : (
-            <View className="px-5">
-              {followedList}
-              {updates}
-            </View>
-          )}
-        </Bounded>
-      </ScrollView>
-      {selection.active && count > 0 ? (
-        <SelectionBar
-          actions={[{ label: t('following.unfollowMany.bar', { count }), tone: 'danger', onPress: unfollowSelected }]}
-          bottomOffset={barSpace + SELECTION_BAR_GAP}
-        />
-      ) : null}
-      <HostedMessage
-        message={undo.pending?.label ?? null}
-        autoDismiss={false}
-        onHide={undo.commit}
-        action={
-          undo.pending
-            ? { label: t('following.undo.action'), accessibilityLabel: undo.pending.undoA11yLabel, onPress: undo.undo }
-            : undefined
-        }
-      />
-    </>
+    <TabFrame
+      tab="following"
+      header={header}
+      onRefresh={refresh}
+      undo={undo}
+      undoActionLabel={t('following.undo.action')}
+      overlay={
+        selection.active && count > 0 ? (
+          <SelectionBar
+            actions={[{ label: t('following.unfollowMany.bar', { count }), tone: 'danger', onPress: unfollowSelected }]}
+            bottomOffset={barSpace + SELECTION_BAR_GAP}
+          />
+        ) : null
+      }
+    >
+      {shownIds.length > 0 && filters.length > 0 ? <FilterChips filters={filters} chosen={filter} onChoose={setFilter} /> : null}
+      {isXWide ? (
+        <View className="flex-row gap-6 px-5">
+          <View className="min-w-0 flex-1">{followedList}</View>
+          <View className="min-w-0 flex-1">{updates}</View>
+        </View>
+      ) : (
+        <View className="px-5">
+          {followedList}
+          {updates}
+        </View>
+      )}
+    </TabFrame>
   );
 }
 

@@ -1,63 +1,31 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import minimalConfig from '@/core/config/__fixtures__/app-config.minimal.json';
-import { AppConfigSchema } from '@/core/config';
-import { DataSourceProvider } from '@/core/data/provider';
-import { fakeDataSource } from '@/core/data/test-data-source';
-import { clearTestQueryClients, testQueryClient } from '@/core/data/test-query-clients';
 import { sceneCard } from '@/core/schema/__fixtures__/records';
 import type { SceneCard } from '@/core/schema';
 import { useInteractions } from '@/core/stores/engagement';
-import { flushWatchPositionPersist, useWatchPositions } from '@/core/stores/watch-positions';
+import { useWatchPositions } from '@/core/stores/watch-positions';
 
 import { useUserCollections } from './collections-store';
 import { LIBRARY_SHELVES } from './library-overview';
 import { LibraryScreen } from './library-screen';
+import { clearTabScreens, renderTabScreen } from './testing/tab-screens';
 
 jest.mock('@/player/playback/scene-player', () => ({
   scenePlayer: jest.requireActual('@/player/playback/testing/fake-video-player').fakeScenePlayer,
 }));
 jest.mock('@/features/notifications', () => ({ NotificationsBell: () => null }));
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => ({}),
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('./testing/tab-screens').tabRouterModule);
 
 const card = (id: string, title: string): SceneCard => ({ ...sceneCard(), id, title, orientation: '16:9' });
 /** The catalog of the fake source; "scene-gone-r01" is a kept id the catalog no longer holds. */
 const CATALOG = [card('scene-a-r01', 'Rooftop chase'), card('scene-b-r01', 'Temple fight'), card('scene-c-r01', 'Rain song')];
 
-function renderLibrary() {
-  const config = AppConfigSchema.parse(minimalConfig);
-  const source = fakeDataSource({
-    getAppConfig: () => config,
+const renderLibrary = () =>
+  renderTabScreen(<LibraryScreen />, {
     getScenesByIds: (ids: readonly string[]) => CATALOG.filter((scene) => ids.includes(scene.id)),
   });
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <QueryClientProvider client={testQueryClient({ retry: false })}>
-        <DataSourceProvider source={source}>
-          <LibraryScreen />
-        </DataSourceProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
 
-afterEach(() => {
-  clearTestQueryClients();
-  // The positions store writes behind a timer that would hold the worker open.
-  flushWatchPositionPersist();
-});
+afterEach(clearTabScreens);
 beforeEach(() => {
   act(() => {
     useInteractions.setState({

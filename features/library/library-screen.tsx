@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { DEFAULT_DOWNLOADS_CONFIG } from '@/core/config';
 import { useAppConfig } from '@/core/data/hooks';
@@ -8,21 +8,17 @@ import type { Collection, LibraryOverview, SceneCard } from '@/core/schema';
 import { useInteractions } from '@/core/stores/engagement';
 import { useTileDisplaySettings, type TileDisplaySettings } from '@/core/stores/preferences';
 import { useWatchPositions } from '@/core/stores/watch-positions';
-import { NotificationsBell } from '@/features/notifications';
 import { useTranslation } from '@/i18n';
 import { routes, type RouteHref } from '@/shell/routes';
-import { useFloatingBarSpace } from '@/shell/tabs/floating-bar';
-import { useScrollToTopOnTabPress } from '@/shell/tabs/tab-press';
 import { singleParam } from '@/shell/testing/search-params';
 import { AppButton } from '@/ui/app-button';
 import { useAppReduceMotion } from '@/ui/appearance';
 import { confirmDialog } from '@/ui/dialogs';
 import { BookmarkIcon, ClockIcon, DownloadIcon, HeartIcon, PlayIcon, SparkleIcon } from '@/ui/icons';
-import { HostedMessage } from '@/ui/message-host';
 import { QueryBoundary } from '@/ui/query-boundary';
 import { HorizontalRail } from '@/ui/rails';
-import { Bounded, useResponsive } from '@/ui/responsive';
-import { Screen, ScreenHeader } from '@/ui/screen';
+import { useResponsive } from '@/ui/responsive';
+import { Screen } from '@/ui/screen';
 import type { SectionAction } from '@/ui/section-header';
 import { SkeletonTileRow } from '@/ui/skeletons';
 import { VIDEO_TILE_CAPTION_HEIGHT, VIDEO_WIDE_ASPECT, WIDE_PICTURE_CARD_WIDTH, palette } from '@/ui/tokens';
@@ -44,6 +40,8 @@ import {
 import { CollectionTile, DownloadTile, RemovableSceneTile, ShelfNote } from './library-shelf-tiles';
 import { offlineLockApplies } from './offline-playback-uri';
 import { useDownloadStatusText } from './download-status-text';
+import { useRailStartOnArrival } from './rail-arrivals';
+import { TabFrame, TabTitleHeader } from './tab-frame';
 import { LIBRARY_UNDO_MS, useUndoWindow, type PendingRemoval } from './undo-window';
 
 const ICON = { size: 18, color: palette.gold } as const;
@@ -124,7 +122,7 @@ function ShelfSkeleton() {
 
 interface ShelfProps {
   shelf: ShelfName;
-  items: readonly unknown[];
+  items: readonly { id: string }[];
   query: ShelfQuery;
   texts: ShelfTexts;
   secondaryAction?: SectionAction;
@@ -137,6 +135,8 @@ function Shelf({ shelf, items, query, texts, secondaryAction, children }: ShelfP
   const router = useRouter();
   const face = shelfFace(shelf, items.length, query);
   const seeAll = SEE_ALL[shelf];
+  const keys = useMemo(() => items.map((item) => item.id), [items]);
+  const rail = useRailStartOnArrival<ScrollView>(keys);
   if (face === 'absent') return null;
   const note = (error: boolean) => (
     <ShelfNote
@@ -160,6 +160,7 @@ function Shelf({ shelf, items, query, texts, secondaryAction, children }: ShelfP
     <View testID={`library-shelf-${shelf}`}>
       <HorizontalRail
         testID={`library-${shelf}-rail`}
+        scrollRef={rail}
         title={texts.title}
         variant="rail"
         numberOfLines={1}
@@ -408,7 +409,6 @@ export function LibraryScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ shelf?: string | string[] }>();
   const requested = singleParam(params.shelf);
-  const barSpace = useFloatingBarSpace();
   const { isXWide } = useResponsive();
   const display = useTileDisplaySettings(useAppConfig().data);
   const gate = useDownloadGate();
@@ -417,19 +417,9 @@ export function LibraryScreen() {
   const overview = useMemo(() => withoutHidden(stored, undo.hidden), [stored, undo.hidden]);
 
   const scrollRef = useRef<ScrollView>(null);
-  useScrollToTopOnTabPress(scrollRef, 'library');
   const settled = LIBRARY_SHELVES.every((shelf) => !queries[shelf].isLoading);
   const onRowLayout = useScrollToShelf(scrollRef, isShelfName(requested) ? requested : null, settled);
-
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all(LIBRARY_SHELVES.map((shelf) => queries[shelf].refetch()));
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queries]);
+  const refresh = useCallback(() => Promise.all(LIBRARY_SHELVES.map((shelf) => queries[shelf].refetch())), [queries]);
 
   const views = useShelfViews({ compact: isXWide, overview, queries, display, offer: undo.offer });
   const drawn = LIBRARY_SHELVES.filter((shelf) => shelfFace(shelf, overview[shelf].length, queries[shelf]) !== 'absent');
@@ -437,40 +427,24 @@ export function LibraryScreen() {
 
   return (
     <Screen testID="library-screen">
-      <Bounded>
-        <View className="px-5">
-          <ScreenHeader hideBack title={t('library.title')} right={<NotificationsBell />} />
-        </View>
-      </Bounded>
-      <ScrollView
-        ref={scrollRef}
-        testID="library-scroll"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: barSpace + 40 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={palette.gold} />}
+      <TabFrame
+        tab="library"
+        header={<TabTitleHeader title={t('library.title')} />}
+        onRefresh={refresh}
+        undo={undo}
+        undoActionLabel={t('library.undo.action')}
+        scrollRef={scrollRef}
       >
-        <Bounded>
-          {rows.map((row) => (
-            <View key={row.join('-')} className="flex-row" onLayout={(event) => onRowLayout(row, event)}>
-              {row.map((shelf) => (
-                <View key={shelf} className="min-w-0 flex-1 basis-0">
-                  {views[shelf]}
-                </View>
-              ))}
-            </View>
-          ))}
-        </Bounded>
-      </ScrollView>
-      <HostedMessage
-        message={undo.pending?.label ?? null}
-        autoDismiss={false}
-        onHide={undo.commit}
-        action={
-          undo.pending
-            ? { label: t('library.undo.action'), accessibilityLabel: undo.pending.undoA11yLabel, onPress: undo.undo }
-            : undefined
-        }
-      />
+        {rows.map((row) => (
+          <View key={row.join('-')} className="flex-row" onLayout={(event) => onRowLayout(row, event)}>
+            {row.map((shelf) => (
+              <View key={shelf} className="min-w-0 flex-1 basis-0">
+                {views[shelf]}
+              </View>
+            ))}
+          </View>
+        ))}
+      </TabFrame>
     </Screen>
   );
 }

@@ -76,10 +76,57 @@ async function saveLikeAndWatch(page: Page, touch: TouchDriver): Promise<void> {
   await toLibrary(page, touch, barShown);
 }
 
-async function makeCollection(page: Page, touch: TouchDriver, name: string): Promise<void> {
-  const tile = `scene-tile-${SCENE}`;
-  await page.locator(`[data-testid="library-shelf-saved"] [data-testid="${tile}"]`).scrollIntoViewIfNeeded();
-  await touch.hold(await settledCentreOf(page, `library-saved-${SCENE}`), LONG_PRESS_MS);
+/** Swipes a shelf's rail towards its end, as a viewer looking along it does, and says how far it went. */
+async function swipeAlong(page: Page, touch: TouchDriver, shelf: string): Promise<number> {
+  const rail = page.getByTestId(`library-${shelf}-rail`);
+  await rail.scrollIntoViewIfNeeded();
+  const box = await rail.boundingBox();
+  if (!box) throw new Error(`the ${shelf} rail has no box`);
+  const y = box.y + box.height / 3;
+  await touch.drag({ x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, { steps: 12, ms: 300 });
+  await page.waitForTimeout(600);
+  return rail.evaluate((node) => node.scrollLeft);
+}
+
+/**
+ * Waits until the first tile of a shelf stands whole inside its rail's visible part, its caption too: a rail
+ * keeps its offset when a tile is put before the others, so a new arrival must bring it back to its start.
+ */
+async function firstTileWhole(page: Page, shelf: string, sceneId: string): Promise<void> {
+  await page.waitForFunction(
+    ({ name, id }) => {
+      const rail = document.querySelector(`[data-testid="library-${name}-rail"]`);
+      const tile = rail?.querySelector('[data-testid^="scene-tile-scene-"]');
+      if (!rail || tile?.getAttribute('data-testid') !== `scene-tile-${id}`) return false;
+      const view = rail.getBoundingClientRect();
+      const inside = (box: DOMRect) => box.width > 0 && box.left >= view.left - 0.5 && box.right <= view.right + 0.5;
+      const caption = Array.from(tile.querySelectorAll('div, span')).filter(
+        (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+      );
+      return inside(tile.getBoundingClientRect()) && caption.length >= 2 && caption.every((node) => inside(node.getBoundingClientRect()));
+    },
+    { name: shelf, id: sceneId },
+    { timeout: 5_000 },
+  );
+}
+
+/** Waits until the pictures inside a view have faded in whole, so a kept screenshot shows them as a viewer does. */
+async function picturesShown(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const pictures = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`)).filter((img) =>
+        (img as HTMLImageElement).src.startsWith('http'),
+      );
+      return pictures.every((img) => (img as HTMLImageElement).complete && getComputedStyle(img).opacity === '1');
+    },
+    testId,
+    { timeout: 10_000 },
+  );
+}
+
+async function makeCollection(page: Page, touch: TouchDriver, name: string, sceneId: string): Promise<void> {
+  await page.locator(`[data-testid="library-saved-${sceneId}"]`).scrollIntoViewIfNeeded();
+  await touch.hold(await settledCentreOf(page, `library-saved-${sceneId}`), LONG_PRESS_MS);
   await visible(page, 'scene-actions-sheet', 10_000);
   await page.getByTestId('scene-actions-add-to-collection').click();
   await page.getByTestId('add-to-collection-new').click();
@@ -123,18 +170,18 @@ describe.each([
     expect(await shelfScenes(page, 'continueWatching')).toEqual([SCENE]);
     expect(await shelfScenes(page, 'history')).toEqual([SCENE]);
 
-    // Again with the library tab drawn behind the feed: a liked scene opened from its shelf, saved there.
+    // Again with the library tab drawn behind the feed, its Saved rail swiped along: a liked scene opened from its
+    // shelf and saved there comes first in Saved Scenes, whole and captioned; the Liked rail, not swiped, stays put.
+    expect(await swipeAlong(page, touch, 'saved')).toBeGreaterThan(100);
     const liked = 'scene-neeli-ratri-r01';
     await page.locator(`[data-testid="library-likes-${liked}"]`).scrollIntoViewIfNeeded();
+    const likesOffset = await page.getByTestId('library-likes-rail').evaluate((node) => node.scrollLeft);
     await tap(page, touch, `library-likes-${liked}`);
     await toLibrary(page, touch, await saveWithFlight(page, touch));
-    await page.waitForFunction(
-      (id) => document.querySelector('[data-testid="library-shelf-saved"] [data-testid^="scene-tile-scene-"]')?.getAttribute('data-testid') === `scene-tile-${id}`,
-      liked,
-      { timeout: 10_000 },
-    );
+    await firstTileWhole(page, 'saved', liked);
+    expect(await page.getByTestId('library-likes-rail').evaluate((node) => node.scrollLeft)).toBe(likesOffset);
 
-    await makeCollection(page, touch, `Fights ${language}`);
+    await makeCollection(page, touch, `Fights ${language}`, liked);
     const collection = page.locator('[data-testid="library-shelf-collections"] [data-testid^="library-collection-collection-"]');
     await collection.first().waitFor({ state: 'visible', timeout: 10_000 });
     expect(await collection.filter({ hasText: `Fights ${language}` }).count()).toBeGreaterThan(0);
@@ -160,6 +207,7 @@ describe.each([
     await visible(page, `following-row-${FILM}`);
     await visible(page, `following-row-${PERSON}`);
     await visible(page, 'following-updates');
+    await picturesShown(page, 'following-screen');
     await keepScreenshot(page, `following-${language}-${width}`);
 
     await page.getByTestId(`following-unfollow-${FILM}`).click();
