@@ -18,48 +18,47 @@ function trackIn(offered: readonly ReportedTrack[], code: string): ReportedTrack
   return offered.find((item) => audioTrackCode(item.language) === code);
 }
 
+function chooseAudio(player: ScenePlayer, audioTrackLang: string, onAudioTracks?: (codes: string[]) => void): void {
+  const offered = readList(() => player.availableAudioTracks);
+  const codes = offered.map((item) => audioTrackCode(item.language)).filter((code): code is string => code !== null);
+  onAudioTracks?.(codes);
+  const match = trackIn(offered, audioTrackLang);
+  if (match)
+    guarded(() => {
+      player.audioTrack = match;
+    });
+}
+
+function chooseSubtitles(player: ScenePlayer, subtitleTrackLang: string | null, onSubtitleTracks: TrackChoice['onSubtitleTracks']): void {
+  const offered = readList(() => player.availableSubtitleTracks);
+  const { languages, autoLanguages } = describeSubtitleTracks(offered);
+  onSubtitleTracks?.(languages, autoLanguages);
+  const match = subtitleTrackLang === null ? null : trackIn(offered, subtitleTrackLang);
+  if (match !== undefined)
+    guarded(() => {
+      player.subtitleTrack = match;
+    });
+}
+
+/** Chooses at once, and again at every change of what the player offers; gives back the end of the listening. */
+function chooseAndFollow(player: ScenePlayer, report: 'audioTracksChange' | 'subtitleTracksChange', choose: () => void): () => void {
+  choose();
+  return safeOn(player, report, choose);
+}
+
 /**
- * The current layer reports the audio and subtitle languages its player offers and selects the viewer's, at once
- * and at every change of what is offered; a language not offered leaves the selection as it is, and no subtitle
- * language turns subtitles off. A layer not current leaves its tracks alone until it is.
+ * The current layer reports the audio and subtitle languages its player offers and selects the viewer's; a
+ * language not offered leaves the selection as it is, and no subtitle language turns subtitles off. A layer not
+ * current leaves its tracks alone until it is.
  */
 export function useTrackChoice(player: ScenePlayer, choice: TrackChoice): void {
   const { isActive, audioTrackLang, subtitleTrackLang, onAudioTracks, onSubtitleTracks } = choice;
   useEffect(() => {
     if (!isActive) return;
-    const apply = () => {
-      const offered = readList(() => player.availableAudioTracks);
-      const codes = offered.map((item) => audioTrackCode(item.language)).filter((code): code is string => code !== null);
-      onAudioTracks?.(codes);
-      const match = trackIn(offered, audioTrackLang);
-      if (match)
-        guarded(() => {
-          player.audioTrack = match;
-        });
-    };
-    apply();
-    return safeOn(player, 'audioTracksChange', apply);
+    return chooseAndFollow(player, 'audioTracksChange', () => chooseAudio(player, audioTrackLang, onAudioTracks));
   }, [isActive, audioTrackLang, onAudioTracks, player]);
-
   useEffect(() => {
     if (!isActive) return;
-    const apply = () => {
-      const offered = readList(() => player.availableSubtitleTracks);
-      const { languages, autoLanguages } = describeSubtitleTracks(offered);
-      onSubtitleTracks?.(languages, autoLanguages);
-      if (subtitleTrackLang === null) {
-        guarded(() => {
-          player.subtitleTrack = null;
-        });
-        return;
-      }
-      const match = trackIn(offered, subtitleTrackLang);
-      if (match)
-        guarded(() => {
-          player.subtitleTrack = match;
-        });
-    };
-    apply();
-    return safeOn(player, 'subtitleTracksChange', apply);
+    return chooseAndFollow(player, 'subtitleTracksChange', () => chooseSubtitles(player, subtitleTrackLang, onSubtitleTracks));
   }, [isActive, subtitleTrackLang, onSubtitleTracks, player]);
 }
