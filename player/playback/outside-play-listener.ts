@@ -159,3 +159,9 @@ export function useOutsideKeyToggle({
     [sceneId, outsideRef, latestSetPaused],
   );
 }
+
+/** Outside play and pause for one layer: its own player's unasked changes, and media keys passed on by others. */
+export function useOutsidePlay(input: OutsidePlayInput): void {
+  useOutsideKeyToggle(input);
+  useOutsidePlayListener(input);
+}

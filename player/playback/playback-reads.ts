@@ -1,6 +1,6 @@
 import { TAP_TRACE_ON } from '@/player/gestures/tap-trace';
 
-import type { ScenePlayer } from './player-port';
+import type { PlayerVideoTrack, ScenePlayer, ScenePlayerReports } from './player-port';
 import { tracePosition } from './trace-position';
 
 /**
@@ -66,4 +66,30 @@ export function repaintCurrentFrame(player: ScenePlayer): void {
   guarded(() => {
     player.currentTime = at;
   });
+}
+
+/** A list the player gives, or none: a read that throws offers nothing. */
+export function readList<T>(read: () => readonly T[] | null | undefined): readonly T[] {
+  try {
+    return read() ?? [];
+  } catch {
+    return [];
+  }
+}
+
+export function readVideoTrack(player: ScenePlayer): PlayerVideoTrack | null {
+  try {
+    return player.videoTrack;
+  } catch {
+    return null;
+  }
+}
+
+/** A subscription that cannot fail the engine: one the player refuses is no subscription. */
+export function safeOn<K extends keyof ScenePlayerReports>(player: ScenePlayer, report: K, listener: ScenePlayerReports[K]): () => void {
+  try {
+    return player.on(report, listener);
+  } catch {
+    return () => undefined;
+  }
 }

@@ -57,3 +57,19 @@ export function stallTimeoutMs(stallTimeoutSec: number | undefined): number {
   const seconds = typeof stallTimeoutSec === 'number' && Number.isFinite(stallTimeoutSec) ? stallTimeoutSec : 15;
   return Math.max(1, seconds) * 1000;
 }
+
+/**
+ * Where a pending seek lands once the duration is known: within the scene, and within the teaser for a viewer
+ * limited to it; null when the player already stands within `ALREADY_THERE_SEC` of it, so no seek is written.
+ */
+export function deferredSeekTarget(
+  pending: number,
+  duration: number,
+  position: number,
+  allowed: boolean,
+  teaserSeconds: number,
+): number | null {
+  const limit = allowed ? duration : Math.min(duration, teaserSeconds);
+  const target = Math.min(pending, limit);
+  return Math.abs(position - target) > ALREADY_THERE_SEC ? target : null;
+}
