@@ -8,7 +8,7 @@ import { buildLineSeekPan, buildLineSeekTap, type LineSeekValues } from '@/playe
 import type { CinemaAngle } from '@/player/gestures/cinema-angle';
 import { buildHoldGesture, type HoldGestureState } from '@/player/gestures/hold-gesture';
 import type { HoldActions } from '@/player/gestures/hold-state';
-import { SWIPE_WAKE } from '@/player/gestures/scene-gesture-set';
+import { SWIPE_WAKE } from '@/player/gestures/scene-gesture-limits';
 import { cinemaZoneForTap, type PlayerSwipeAction, type TapZone } from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON } from '@/player/gestures/tap-trace';
 import { traceTapFromGesture } from '@/player/gestures/ui-trace';
@@ -17,7 +17,7 @@ import { buildCinemaSwipe } from './cinema-swipe';
 import { buildCinemaDoubleTap, buildCinemaFrameTap } from './cinema-taps';
 import type { WalkDirection } from './scene-walk';
 
-export { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-set';
+export { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-limits';
 
 /** The overlay's UI-side values the recognisers read and write. */
 export interface CinemaGestureValues {

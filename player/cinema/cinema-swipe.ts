@@ -4,7 +4,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { SWIPE_COMPLETE_MS, SWIPE_SPRING_SETTLE_MS } from '@/player/controls/controls-motion';
 import type { CinemaAngle } from '@/player/gestures/cinema-angle';
-import { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE } from '@/player/gestures/scene-gesture-set';
+import { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE } from '@/player/gestures/scene-gesture-limits';
 import { cinemaDragRight, cinemaDragUp, resolvePlayerSwipe, walkDragOffset, type PlayerSwipeAction } from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON } from '@/player/gestures/tap-trace';
 import { traceTapFromGesture } from '@/player/gestures/ui-trace';

@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { CinemaAngle } from '@/player/gestures/cinema-angle';
-import { TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-set';
+import { TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-limits';
 import {
   cinemaZoneForTap,
   DOUBLE_TAP_MAX_DELAY_MS,
