@@ -3,20 +3,30 @@ import { withSpring, withTiming, type SharedValue } from 'react-native-reanimate
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { SWIPE_COMPLETE_MS, SWIPE_SPRING_SETTLE_MS } from '@/player/controls/controls-motion';
-import type { CinemaAngle } from '@/player/gestures/cinema-angle';
 import { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE } from '@/player/gestures/scene-gesture-limits';
-import { cinemaDragRight, cinemaDragUp, resolvePlayerSwipe, walkDragOffset, type PlayerSwipeAction } from '@/player/gestures/tap-rules';
+import { cinemaDragRight, cinemaDragUp, resolvePlayerSwipe, walkDragOffset } from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON } from '@/player/gestures/tap-trace';
 import { traceTapFromGesture } from '@/player/gestures/ui-trace';
 
-import type { CinemaGestureValues } from './cinema-gestures';
+import type { CinemaGestureOptions, CinemaGestureValues } from './cinema-gestures';
 import type { WalkDirection } from './scene-walk';
 
-export interface CinemaSwipeOptions {
+/** The swipe's part of the set's options, with the page's claim flag and the set's shared worklets. */
+export interface CinemaSwipeOptions
+  extends Pick<
+    CinemaGestureOptions,
+    | 'cinemaAngle'
+    | 'cinemaBoxW'
+    | 'cinemaBoxH'
+    | 'onSwipe'
+    | 'completeWalk'
+    | 'completePage'
+    | 'setWalkPreview'
+    | 'setPagePreview'
+    | 'clearPreviews'
+    | 'clearWalkPreviewLater'
+  > {
   enabled: boolean;
-  cinemaAngle: CinemaAngle;
-  cinemaBoxW: number;
-  cinemaBoxH: number;
   /** The page's tap claim flag; a swipe that starts while it is set does nothing. */
   claimed: SharedValue<boolean>;
   /** Whether there is a scene to walk to, or a wide row to page to, in a direction; worklets. */
@@ -24,14 +34,6 @@ export interface CinemaSwipeOptions {
   hasPage(direction: number): boolean;
   /** A trace line for a phase of the swipe; a worklet. */
   trace(name: string, phase: string): void;
-  // Application thread, every one.
-  onSwipe(action: PlayerSwipeAction): void;
-  completeWalk(direction: WalkDirection): void;
-  completePage(direction: WalkDirection): void;
-  setWalkPreview(direction: 0 | WalkDirection): void;
-  setPagePreview(direction: 0 | WalkDirection): void;
-  clearPreviews(ms: number): void;
-  clearWalkPreviewLater(ms: number): void;
 }
 
 /**

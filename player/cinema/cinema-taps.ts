@@ -2,19 +2,17 @@ import { Gesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { CinemaAngle } from '@/player/gestures/cinema-angle';
 import { TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-limits';
 import {
   cinemaZoneForTap,
   DOUBLE_TAP_MAX_DELAY_MS,
   isClaimFresh,
   SINGLE_TAP_MAX_DURATION_MS,
-  type TapZone,
 } from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON } from '@/player/gestures/tap-trace';
 import { traceTapFromGesture } from '@/player/gestures/ui-trace';
 
-import type { CinemaGestureValues } from './cinema-gestures';
+import type { CinemaGestureOptions, CinemaGestureValues } from './cinema-gestures';
 
 type FrameTapAction = 'stale-claim' | 'comments-panel' | 'reopen-unlock' | 'toggle-controls';
 
@@ -31,24 +29,19 @@ export function resolveCinemaFrameTap(input: {
   return 'toggle-controls';
 }
 
-export interface CinemaTapOptions {
+/** The taps' part of the set's options, with the page's claim and the set's shared worklets. */
+export interface CinemaTapOptions
+  extends Pick<
+    CinemaGestureOptions,
+    'cinemaAngle' | 'width' | 'height' | 'gateSpent' | 'toggleControls' | 'onReopenUnlock' | 'onDoubleTapZone' | 'closeThread'
+  > {
   enabled: boolean;
-  cinemaAngle: CinemaAngle;
-  /** The page's size, for the viewer's thirds. */
-  width: number;
-  height: number;
-  gateSpent: boolean;
   claimed: SharedValue<boolean>;
   claimedAt: SharedValue<number>;
   /** Clears the page's claim flag, if the page gave one; a worklet. */
   releaseClaim(): void;
   /** A trace line for a phase of a tap, with its extra fields; a worklet. */
   trace(name: string, phase: string, extra?: string): void;
-  // Application thread, every one.
-  toggleControls(): void;
-  onReopenUnlock?: () => void;
-  onDoubleTapZone(zone: TapZone, x: number, y: number): void;
-  closeThread(): void;
 }
 
 /** Two taps: the viewer's third of the point decides (seek back, like, seek forward), unless a control claimed it. */
