@@ -80,6 +80,7 @@ export function ActionRail({
     onToggleSave();
   }, [expectSave, saved, onToggleSave]);
 
+  // The test ids are given here, on the rail's own children, so that the rail's order can be read off them.
   return (
     <View testID="player-action-rail" className={RAIL_BACKING_CLASS[layout]} style={[styles.rail, { gap: RAIL_ITEM_GAP[layout] }]}>
       <LikeButton
