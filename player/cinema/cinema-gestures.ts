@@ -1,34 +1,23 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
-import { SWIPE_COMPLETE_MS, SWIPE_SPRING_SETTLE_MS } from '@/player/controls/controls-motion';
 import { cinemaFraction, inCinemaStrip, type CinemaLineGeometry } from '@/player/controls/line-seek';
 import { buildLineSeekPan, buildLineSeekTap, type LineSeekValues } from '@/player/controls/line-seek-gestures';
 import type { CinemaAngle } from '@/player/gestures/cinema-angle';
 import { buildHoldGesture, type HoldGestureState } from '@/player/gestures/hold-gesture';
 import type { HoldActions } from '@/player/gestures/hold-state';
-import { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-set';
-import {
-  cinemaDragRight,
-  cinemaDragUp,
-  cinemaZoneForTap,
-  DOUBLE_TAP_MAX_DELAY_MS,
-  isClaimFresh,
-  resolvePlayerSwipe,
-  SINGLE_TAP_MAX_DURATION_MS,
-  walkDragOffset,
-  type PlayerSwipeAction,
-  type TapZone,
-} from '@/player/gestures/tap-rules';
+import { SWIPE_WAKE } from '@/player/gestures/scene-gesture-limits';
+import { cinemaZoneForTap, type PlayerSwipeAction, type TapZone } from '@/player/gestures/tap-rules';
 import { TAP_TRACE_ON } from '@/player/gestures/tap-trace';
 import { traceTapFromGesture } from '@/player/gestures/ui-trace';
 
+import { buildCinemaSwipe } from './cinema-swipe';
+import { buildCinemaDoubleTap, buildCinemaFrameTap } from './cinema-taps';
 import type { WalkDirection } from './scene-walk';
 
-export { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-set';
+export { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-limits';
 
 /** The overlay's UI-side values the recognisers read and write. */
 export interface CinemaGestureValues {
@@ -97,21 +86,6 @@ export interface CinemaGestureOptions {
   clearWalkPreviewLater(ms: number): void;
 }
 
-type FrameTapAction = 'stale-claim' | 'comments-panel' | 'reopen-unlock' | 'toggle-controls';
-
-/** What a frame tap means, first rule first. */
-export function resolveCinemaFrameTap(input: {
-  claimFresh: boolean;
-  panelOpen: boolean;
-  gateSpent: boolean;
-}): FrameTapAction {
-  'worklet';
-  if (input.claimFresh) return 'stale-claim';
-  if (input.panelOpen) return 'comments-panel';
-  if (input.gateSpent) return 'reopen-unlock';
-  return 'toggle-controls';
-}
-
 const FALSE_FLAG = { value: false } as SharedValue<boolean>;
 const ZERO_TIME = { value: 0 } as SharedValue<number>;
 
@@ -126,72 +100,16 @@ export function useCinemaGestureSet(options: CinemaGestureOptions, values: Cinem
   return useMemo(() => buildCinemaGestureSet(stable, values), [stable, values]);
 }
 
-/**
- * The cinema picture's gestures in one exclusive set, highest precedence first: line pan, line tap, hold, swipe,
- * double tap, frame tap. Every direction is the viewer's: screen drags are turned by the cinema angle first.
- */
-export function buildCinemaGestureSet(options: CinemaGestureOptions, values: CinemaGestureValues) {
-  const {
-    gesturesEnabled,
-    tapClaim,
-    cinemaAngle,
-    width,
-    height,
-    cinemaBoxW,
-    cinemaBoxH,
-    hasNextScene,
-    hasPreviousScene,
-    hasNextPage,
-    hasPreviousPage,
-    gateSpent,
-    dragLineToSeek,
-    lineGeometry,
-    maxScrubFraction,
-    line,
-    hold,
-    holdState,
-    toggleControls,
-    onReopenUnlock,
-    onDoubleTapZone,
-    onSwipe,
-    onLineSeek,
-    closeThread,
-    completeWalk,
-    completePage,
-    setWalkPreview,
-    setPagePreview,
-    clearPreviews,
-    clearWalkPreviewLater,
-  } = options;
-  const { walkX, walkDirection, pageY, pageDirection, swipeClaimed, tapBeganAt, commentsPanelOpenLive } = values;
-  const claimed = tapClaim?.claimed ?? FALSE_FLAG;
-  const claimedAt = tapClaim?.claimedAt ?? ZERO_TIME;
-  const releaseClaim = () => {
-    'worklet';
-    if (tapClaim !== null) tapClaim.claimed.value = false;
-  };
-  const reopenUnlock = () => onReopenUnlock?.();
-
-  const inStrip = (x: number, y: number) => {
-    'worklet';
-    return inCinemaStrip(lineGeometry, x, y);
-  };
-  const lineOptions = {
-    enabled: dragLineToSeek && gesturesEnabled,
-    testIdPrefix: 'cinema' as const,
-    angle: cinemaAngle,
-    values: line,
-    claimed,
-    claimedAt,
-    inStrip,
-    fractionAt: (x: number, y: number) => {
-      'worklet';
-      return cinemaFraction(lineGeometry, x, y, maxScrubFraction);
-    },
-    onSeek: onLineSeek,
-  };
-
-  const holdGesture = buildHoldGesture({
+/** The hold, in the viewer's thirds; it leaves the side panel's touches and, while the line is live, its strip alone. */
+function buildCinemaHold(
+  options: CinemaGestureOptions,
+  values: CinemaGestureValues,
+  touch: { claimed: SharedValue<boolean>; claimedAt: SharedValue<number>; inStrip: (x: number, y: number) => boolean },
+) {
+  const { gesturesEnabled, hold, cinemaAngle, width, height, line } = options;
+  const { commentsPanelOpenLive } = values;
+  const { claimed, claimedAt, inStrip } = touch;
+  return buildHoldGesture({
     enabled: gesturesEnabled && hold !== null && (hold.holdToSpeedUp || hold.holdMiddleToPause),
     testId: 'cinema-hold',
     moveLimit: SWIPE_WAKE,
@@ -210,16 +128,22 @@ export function buildCinemaGestureSet(options: CinemaGestureOptions, values: Cin
     claimedAt,
     onHoldStart: hold?.start ?? (() => undefined),
     onHoldEnd: hold?.end ?? (() => undefined),
-    state: holdState,
+    state: options.holdState,
   });
+}
 
-  const hasScene = (direction: number) => {
+/**
+ * The cinema picture's gestures in one exclusive set, highest precedence first: line pan, line tap, hold, swipe,
+ * double tap, frame tap. Every direction is the viewer's: screen drags are turned by the cinema angle first.
+ */
+export function buildCinemaGestureSet(options: CinemaGestureOptions, values: CinemaGestureValues) {
+  const { gesturesEnabled, tapClaim, cinemaAngle, width, height, gateSpent } = options;
+  const { hasNextScene, hasPreviousScene, hasNextPage, hasPreviousPage, lineGeometry, maxScrubFraction, line } = options;
+  const claimed = tapClaim?.claimed ?? FALSE_FLAG;
+  const claimedAt = tapClaim?.claimedAt ?? ZERO_TIME;
+  const releaseClaim = () => {
     'worklet';
-    return direction === 1 ? hasNextScene : hasPreviousScene;
-  };
-  const hasPage = (direction: number) => {
-    'worklet';
-    return direction === 1 ? hasNextPage : hasPreviousPage;
+    if (tapClaim !== null) tapClaim.claimed.value = false;
   };
   const trace = (name: string, phase: string, extra = '') => {
     'worklet';
@@ -228,167 +152,52 @@ export function buildCinemaGestureSet(options: CinemaGestureOptions, values: Cin
     }
   };
 
-  const swipe = Gesture.Pan()
-    .enabled(gesturesEnabled)
-    .withTestId('cinema-swipe')
-    .activeOffsetX([-SWIPE_WAKE, SWIPE_WAKE])
-    .activeOffsetY([-SWIPE_WAKE, SWIPE_WAKE])
-    .onBegin(() => {
+  const inStrip = (x: number, y: number) => {
+    'worklet';
+    return inCinemaStrip(lineGeometry, x, y);
+  };
+  const lineOptions = {
+    enabled: options.dragLineToSeek && gesturesEnabled,
+    testIdPrefix: 'cinema' as const,
+    angle: cinemaAngle,
+    values: line,
+    claimed,
+    claimedAt,
+    inStrip,
+    fractionAt: (x: number, y: number) => {
       'worklet';
-      trace('swipe', 'onBegin');
-    })
-    .onStart((event) => {
-      'worklet';
-      trace('swipe', 'onStart');
-      // The flag, not its freshness: a swipe that starts while a control holds the touch does nothing.
-      swipeClaimed.value = claimed.value;
-      if (swipeClaimed.value) return;
-      const right = cinemaDragRight(event.translationY, cinemaAngle, event.translationX);
-      const up = cinemaDragUp(event.translationX, cinemaAngle, event.translationY);
-      if (right !== 0 && Math.abs(right) >= Math.abs(up)) {
-        walkDirection.value = right < 0 ? 1 : -1;
-        pageDirection.value = 0;
-        scheduleOnRN(setWalkPreview, walkDirection.value as WalkDirection);
-      } else if (up === 0) {
-        walkDirection.value = 0;
-        pageDirection.value = 0;
-      } else {
-        pageDirection.value = up < 0 ? 1 : -1;
-        walkDirection.value = 0;
-        scheduleOnRN(setPagePreview, pageDirection.value as WalkDirection);
-      }
-    })
-    .onUpdate((event) => {
-      'worklet';
-      if (swipeClaimed.value) return;
-      const right = cinemaDragRight(event.translationY, cinemaAngle, event.translationX);
-      const up = cinemaDragUp(event.translationX, cinemaAngle, event.translationY);
-      if (right === 0 && up === 0) return;
-      if (Math.abs(right) < Math.abs(up)) {
-        walkX.value = 0;
-        if (walkDirection.value !== 0) {
-          walkDirection.value = 0;
-          scheduleOnRN(setWalkPreview, 0);
-        }
-        const direction = up < 0 ? 1 : -1;
-        if (direction !== pageDirection.value) {
-          pageDirection.value = direction;
-          scheduleOnRN(setPagePreview, direction);
-        }
-        pageY.value = walkDragOffset(up, hasPage(direction), cinemaBoxH);
-      } else {
-        pageY.value = 0;
-        if (pageDirection.value !== 0) {
-          pageDirection.value = 0;
-          scheduleOnRN(setPagePreview, 0);
-        }
-        const direction = right < 0 ? 1 : -1;
-        if (direction !== walkDirection.value) {
-          walkDirection.value = direction;
-          scheduleOnRN(setWalkPreview, direction);
-        }
-        walkX.value = walkDragOffset(right, hasScene(direction), cinemaBoxW);
-      }
-    })
-    .onEnd((event) => {
-      'worklet';
-      trace('swipe', 'onEnd');
-      const action = resolvePlayerSwipe({
-        up: cinemaDragUp(event.translationX, cinemaAngle, event.translationY),
-        right: cinemaDragRight(event.translationY, cinemaAngle, event.translationX),
-        min: SWIPE_MIN,
-        claimed: swipeClaimed.value,
-        vertical: true,
-        velocityRight: cinemaDragRight(event.velocityY, cinemaAngle, event.velocityX),
-        velocityUp: cinemaDragUp(event.velocityX, cinemaAngle, event.velocityY),
-        velocityMin: SWIPE_VELOCITY_MIN,
-      });
-      const walk = action === 'next-scene' || action === 'previous-scene';
-      const page = action === 'next-video' || action === 'previous-video';
-      const direction: WalkDirection = action === 'next-scene' || action === 'next-video' ? 1 : -1;
-      if (walk && hasScene(direction)) {
-        walkX.value = withTiming(-direction * cinemaBoxW, { duration: SWIPE_COMPLETE_MS });
-        scheduleOnRN(completeWalk, direction);
-        return;
-      }
-      if (page && hasPage(direction)) {
-        pageY.value = withTiming(-direction * cinemaBoxH, { duration: SWIPE_COMPLETE_MS });
-        walkX.value = withSpring(0);
-        scheduleOnRN(completePage, direction);
-        scheduleOnRN(clearWalkPreviewLater, SWIPE_SPRING_SETTLE_MS);
-        return;
-      }
-      // The feed refuses a step to a row that is not wide; it still hears of it.
-      if (page) scheduleOnRN(onSwipe, action);
-      walkX.value = withSpring(0);
-      pageY.value = withSpring(0);
-      scheduleOnRN(clearPreviews, SWIPE_SPRING_SETTLE_MS);
-    })
-    .onFinalize((_event, success) => {
-      'worklet';
-      if (TAP_TRACE_ON) traceTapFromGesture(`cinema swipe onFinalize t=${Date.now()} success=${success}`);
-    });
+      return cinemaFraction(lineGeometry, x, y, maxScrubFraction);
+    },
+    onSeek: options.onLineSeek,
+  };
 
-  const doubleTap = Gesture.Tap()
-    .enabled(gesturesEnabled)
-    .withTestId('cinema-double-tap')
-    .numberOfTaps(2)
-    .maxDelay(DOUBLE_TAP_MAX_DELAY_MS)
-    .maxDistance(TAP_MAX_TRAVEL)
-    .onBegin(() => {
-      'worklet';
-      tapBeganAt.value = Date.now();
-      trace('doubleTap', 'onBegin');
-    })
-    .onStart(() => {
-      'worklet';
-      trace('doubleTap', 'onStart');
-    })
-    .onEnd((event, success) => {
-      'worklet';
-      if (!success) return;
-      const fresh = isClaimFresh(claimed.value, claimedAt.value, tapBeganAt.value);
-      trace('doubleTap', 'onEnd', ` action=${fresh ? 'stale-claim' : 'zone-tap'}`);
-      if (fresh) return;
-      scheduleOnRN(onDoubleTapZone, cinemaZoneForTap(event.y, height, cinemaAngle, event.x, width), event.x, event.y);
-    })
-    .onFinalize((_event, success) => {
-      'worklet';
-      if (TAP_TRACE_ON) traceTapFromGesture(`cinema doubleTap onFinalize t=${Date.now()} success=${success}`);
-    });
+  const holdGesture = buildCinemaHold(options, values, { claimed, claimedAt, inStrip });
 
-  const frameTap = Gesture.Tap()
-    .enabled(gesturesEnabled)
-    .withTestId('cinema-frame-tap')
-    .maxDuration(SINGLE_TAP_MAX_DURATION_MS)
-    .maxDistance(TAP_MAX_TRAVEL)
-    .onBegin(() => {
-      'worklet';
-      tapBeganAt.value = Date.now();
-      trace('frameTap', 'onBegin');
-    })
-    .onStart(() => {
-      'worklet';
-      trace('frameTap', 'onStart');
-    })
-    .onEnd((_event, success) => {
-      'worklet';
-      if (!success) return;
-      const action = resolveCinemaFrameTap({
-        claimFresh: isClaimFresh(claimed.value, claimedAt.value, tapBeganAt.value),
-        panelOpen: commentsPanelOpenLive.value,
-        gateSpent,
-      });
-      trace('frameTap', 'onEnd', ` action=${action}`);
-      if (action === 'comments-panel') scheduleOnRN(closeThread);
-      else if (action === 'reopen-unlock') scheduleOnRN(reopenUnlock);
-      else if (action === 'toggle-controls') scheduleOnRN(toggleControls);
-    })
-    .onFinalize(() => {
-      'worklet';
-      if (TAP_TRACE_ON) traceTapFromGesture(`cinema frameTap onFinalize t=${Date.now()}`);
-      releaseClaim();
-    });
+  const swipe = buildCinemaSwipe(
+    {
+      ...options,
+      enabled: gesturesEnabled,
+      claimed,
+      hasScene: (direction: number) => {
+        'worklet';
+        return direction === 1 ? hasNextScene : hasPreviousScene;
+      },
+      hasPage: (direction: number) => {
+        'worklet';
+        return direction === 1 ? hasNextPage : hasPreviousPage;
+      },
+      trace,
+    },
+    values,
+  );
+  const taps = { ...options, enabled: gesturesEnabled, cinemaAngle, width, height, gateSpent, claimed, claimedAt, releaseClaim, trace };
 
-  return Gesture.Exclusive(buildLineSeekPan(lineOptions), buildLineSeekTap(lineOptions), holdGesture, swipe, doubleTap, frameTap);
+  return Gesture.Exclusive(
+    buildLineSeekPan(lineOptions),
+    buildLineSeekTap(lineOptions),
+    holdGesture,
+    swipe,
+    buildCinemaDoubleTap(taps, values),
+    buildCinemaFrameTap(taps, values),
+  );
 }

@@ -1,31 +1,18 @@
-import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import type { ScrubThumbnails } from '@/core/schema';
 import { useTranslation } from '@/i18n';
-import { formatDuration } from '@/i18n/format';
-import { stampClaim } from '@/player/gestures/tap-claim';
-import { IMAGE_CACHE_POLICY } from '@/ui/remote-image';
-import { BORDER_WIDTH, withAlpha } from '@/ui/tokens';
+import { withAlpha } from '@/ui/tokens';
 
 import { usePlayerAccent } from './player-accent';
-import {
-  previewLeft,
-  previewSecond,
-  SCRUB_A11Y_STEP_SEC,
-  SCRUB_HIT_SLOP,
-  SCRUB_KNOB_SIZE,
-  SCRUB_PREVIEW_LIFT,
-  SCRUB_PREVIEW_TIME_GAP,
-  scrubFractionAt,
-  shownFraction,
-  spriteFrameAt,
-  usableSprite,
-} from './scrub-geometry';
+import { SCRUB_A11Y_STEP_SEC, SCRUB_KNOB_SIZE, shownFraction, usableSprite } from './scrub-geometry';
+import { ScrubPreview } from './scrub-preview';
+import { clamp01, useScrubTouches, type ScrubDrive } from './scrub-touches';
+
+export type { ScrubDrive } from './scrub-touches';
 
 const TRACK_REST_H = 3;
 const TRACK_DRAG_GROWTH = 3;
@@ -34,12 +21,6 @@ const KNOB_DRAG_SCALE = 0.4;
 const KNOB_MIN_SCALE = 0.6;
 const TRACK_ALPHA = 0.25;
 const LOCKED_TAIL_ALPHA = 0.35;
-
-/** Another gesture's values that the bar follows instead of its own touches. */
-export interface ScrubDrive {
-  scrub: SharedValue<number>;
-  dragging: SharedValue<number>;
-}
 
 export interface ScrubBarProps {
   /** The playing position as a fraction, moved by the player. */
@@ -77,11 +58,6 @@ export interface ScrubBarProps {
   spriteWanted?: boolean;
 }
 
-function clamp01(value: number): number {
-  'worklet';
-  return Math.min(1, Math.max(0, value));
-}
-
 /**
  * The seek control: drag or tap along the track and the player moves once, when the finger lifts, to the last
  * position under it. During a drag only the bar moves: fill, knob and the sprite thumbnail follow the finger.
@@ -106,75 +82,23 @@ export function ScrubBar({
   const { t } = useTranslation();
   const accent = usePlayerAccent();
   const width = useSharedValue(0);
-  const ownScrub = useSharedValue(-1);
-  const ownDragging = useSharedValue(0);
-  const scrubbed = useSharedValue(false);
-  const scrub = drive?.scrub ?? ownScrub;
-  const dragging = drive?.dragging ?? ownDragging;
   const sprite = usableSprite(scrubThumbnails);
   const rest = showKnobAtRest ? 1 : 0;
-  const [previewSec, setPreviewSec] = useState(0);
   const takesTouches = onSeek !== undefined && drive === undefined;
   // Once asked for, the sprite stays for the bar's life: dropping it again would only fetch it once more.
   const [spriteAsked, setSpriteAsked] = useState(spriteWanted);
   if (spriteWanted && !spriteAsked) setSpriteAsked(true);
   const askForSprite = useCallback(() => setSpriteAsked(true), []);
-  const spriteDrawn = sprite !== null && spriteAsked;
-
-  // Asked at every touch rather than only the first: the recognisers stay the same across the answer, so the
-  // drag that asked is not cut off by a rebuilt gesture.
-  const hasSprite = sprite !== null;
-  const gesture = useMemo(() => {
-    if (!onSeek || drive) return null;
-    const claim = () => {
-      'worklet';
-      if (tapClaim && claimedAt) stampClaim(tapClaim, claimedAt);
-      if (hasSprite) scheduleOnRN(askForSprite);
-    };
-    const slop = { top: SCRUB_HIT_SLOP, bottom: SCRUB_HIT_SLOP };
-    const pan = Gesture.Pan()
-      .withTestId('scrub-bar-pan')
-      .minDistance(0)
-      .hitSlop(slop)
-      .onBegin((event) => {
-        'worklet';
-        claim();
-        ownDragging.set(1);
-        scrubbed.set(false);
-        ownScrub.set(scrubFractionAt(event.x, width.get(), maxFraction));
-      })
-      .onUpdate((event) => {
-        'worklet';
-        scrubbed.set(true);
-        ownScrub.set(scrubFractionAt(event.x, width.get(), maxFraction));
-      })
-      // Called only for a pan that became active; it seeks even when the pan ended unsuccessfully, so a drag
-      // the system cut short still lands where the finger was.
-      .onEnd(() => {
-        'worklet';
-        scheduleOnRN(onSeek, clamp01(ownScrub.get()));
-      })
-      .onFinalize(() => {
-        'worklet';
-        ownDragging.set(0);
-        ownScrub.set(-1);
-        // A pan that never moved leaves the claim set: the tap that won the race still owns the touch.
-        if (scrubbed.get() && tapClaim) tapClaim.set(false);
-        scrubbed.set(false);
-      });
-    const tap = Gesture.Tap()
-      .withTestId('scrub-bar-tap')
-      .hitSlop(slop)
-      .onBegin(() => {
-        'worklet';
-        claim();
-      })
-      .onEnd((event, success) => {
-        'worklet';
-        if (success) scheduleOnRN(onSeek, clamp01(scrubFractionAt(event.x, width.get(), maxFraction)));
-      });
-    return Gesture.Race(pan, tap);
-  }, [onSeek, drive, tapClaim, claimedAt, maxFraction, ownDragging, ownScrub, scrubbed, width, hasSprite, askForSprite]);
+  const { gesture, scrub, dragging } = useScrubTouches({
+    onSeek,
+    drive,
+    tapClaim,
+    claimedAt,
+    maxFraction,
+    width,
+    hasSprite: sprite !== null,
+    askForSprite,
+  });
 
   const trackStyle = useAnimatedStyle(() => ({ height: TRACK_REST_H + TRACK_DRAG_GROWTH * dragging.get() }));
   const fillStyle = useAnimatedStyle(() => ({ width: width.get() * shownFraction(scrub.get(), progress.get()) }));
@@ -185,34 +109,6 @@ export function ScrubBar({
       { scale: KNOB_MIN_SCALE + Math.max(rest * KNOB_REST_SCALE, dragging.get() * KNOB_DRAG_SCALE) },
     ],
   }));
-  const tileWidth = sprite?.tileWidth ?? 0;
-  const previewStyle = useAnimatedStyle(() => ({
-    opacity: dragging.get(),
-    left: previewLeft(width.get(), clamp01(scrub.get()), tileWidth, previewClearRight),
-  }));
-  const spriteStyle = useAnimatedStyle(() => {
-    if (!sprite) return {};
-    const frame = spriteFrameAt(clamp01(scrub.get()), sprite);
-    return { transform: [{ translateX: -frame.shiftX }, { translateY: -frame.shiftY }] };
-  });
-  // A driven bar has no touches of its own: the drive's first drag asks for the sprite instead.
-  const driven = drive !== undefined;
-  useAnimatedReaction(
-    () => driven && hasSprite && dragging.get() > 0,
-    (now, before) => {
-      if (now && !before) scheduleOnRN(askForSprite);
-    },
-    [driven, hasSprite, askForSprite],
-  );
-  // The time's text lives on the application thread: it is handed over only when the whole second changes.
-  useAnimatedReaction(
-    () => (sprite ? previewSecond(clamp01(scrub.get()), durSec) : -1),
-    (second, previous) => {
-      if (second >= 0 && second !== previous) scheduleOnRN(setPreviewSec, second);
-    },
-    [sprite, durSec],
-  );
-
   const maxSec = Math.max(0, Math.round(durSec));
   const nowSec = Math.min(maxSec, Math.max(0, Math.round(posSec)));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -259,52 +155,18 @@ export function ScrubBar({
         </Animated.View>
       </Animated.View>
       {sprite ? (
-        <>
-          <Animated.View
-            testID={`${testID}-preview`}
-            className="absolute overflow-hidden rounded-lg"
-            style={[
-              styles.noTouches,
-              {
-                bottom: SCRUB_PREVIEW_LIFT,
-                width: sprite.tileWidth,
-                height: sprite.tileHeight,
-                borderWidth: BORDER_WIDTH.thick,
-                borderColor: accent.color,
-              },
-              previewStyle,
-            ]}
-          >
-            <Animated.View style={spriteStyle}>
-              {spriteDrawn ? (
-                <Image
-                  testID={`${testID}-preview-sprite`}
-                  source={{ uri: sprite.url }}
-                  cachePolicy={IMAGE_CACHE_POLICY}
-                  contentFit="fill"
-                  style={{ width: sprite.columns * sprite.tileWidth, height: sprite.rows * sprite.tileHeight }}
-                />
-              ) : null}
-            </Animated.View>
-          </Animated.View>
-          <Animated.View
-            testID={`${testID}-preview-time`}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            className="absolute items-center"
-            style={[
-              styles.noTouches,
-              { bottom: SCRUB_PREVIEW_LIFT + sprite.tileHeight + SCRUB_PREVIEW_TIME_GAP, width: sprite.tileWidth },
-              previewStyle,
-            ]}
-          >
-            <View className="rounded-full bg-black px-2 py-0.5">
-              <Text className="text-caption2 font-semibold text-white" style={styles.tabular}>
-                {formatDuration(previewSec)}
-              </Text>
-            </View>
-          </Animated.View>
-        </>
+        <ScrubPreview
+          testID={testID}
+          sprite={sprite}
+          spriteDrawn={spriteAsked}
+          width={width}
+          scrub={scrub}
+          dragging={dragging}
+          durSec={durSec}
+          previewClearRight={previewClearRight}
+          driven={drive !== undefined}
+          askForSprite={askForSprite}
+        />
       ) : null}
     </View>
   );
@@ -328,5 +190,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   noTouches: { pointerEvents: 'none' },
-  tabular: { fontVariant: ['tabular-nums'] },
 });

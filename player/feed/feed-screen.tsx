@@ -1,18 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaFrame, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/config';
 import { useAppConfig, useContentLanguages } from '@/core/data/hooks';
@@ -26,7 +17,6 @@ import { useFeedCinema } from '@/player/cinema/feed-cinema';
 import { useFeedOrientation } from '@/player/cinema/feed-orientation';
 import { usePlayerAccent } from '@/player/controls/player-accent';
 import { scenePictureUrl } from '@/player/info/scene-picture-url';
-import { ScenePage } from '@/player/page/scene-page';
 import { SceneUnavailableCard } from '@/player/page/scene-unavailable-card';
 import { useFeedPlayerControls, type FeedPlayerControls } from '@/player/settings/feed-player-controls';
 import { usePlayerSettingsModel, type PlayerSettingsModel } from '@/player/settings/player-settings-model';
@@ -44,29 +34,21 @@ import { palette } from '@/ui/tokens';
 
 import { useSceneFeed } from './feed-data';
 import { FeedLanguageFallback } from './feed-language-fallback';
+import { useFeedFrames } from './feed-frames';
 import { useFeedListDrag } from './feed-list-drag';
 import { readFeedRequest, type FeedRouteParams } from './feed-params';
 import { useFeedPager } from './feed-pager';
 import { chooseCaption, useFullscreenFlags, useTurnSettled } from './feed-fullscreen';
+import { useFeedRowRenderer } from './feed-row-renderer';
 import { buildFeedRows } from './feed-rows';
 import { useHeldTrue } from './held-true';
 import { useHideSystemNavigationBar } from './hide-system-navigation-bar';
 import { useOneCommitLater } from './one-commit-later';
 import { PagerMountedMarker, useHasPagerMountedRef } from './pager-mounted';
-import {
-  feedRowHeight,
-  holdsPlayer,
-  playingRowIndex,
-  resolvePagerMount,
-  resolveStartIndex,
-  warmsOffScreen,
-  type FeedCinemaSide,
-} from './pager-rules';
+import { playingRowIndex, resolvePagerMount, resolveStartIndex } from './pager-rules';
 import { localDateKey, tallyForToday, usePromotedLedger } from './promoted-ledger';
 import { RotationVeil } from './rotation-veil';
-import { RowPoster } from './row-poster';
-import { SceneSlot, type SlotLayerInfo } from './scene-slot';
-import { startsFromSaved, useScenesLeft } from './scenes-left';
+import { useScenesLeft } from './scenes-left';
 import { useSlotSwaps, type SceneSwapper } from './slot-swaps';
 
 export { FEED_KINDS, FEED_LIST_KINDS } from './feed-params';
@@ -120,14 +102,6 @@ function usePromotedShowRecord(activeScene: FeedScene | undefined): void {
   }, [promotedId]);
 }
 
-interface FeedFrame {
-  width: number;
-  height: number;
-  insets: EdgeInsets;
-  cinema: FeedCinemaSide | null;
-  flipped: boolean;
-}
-
 interface FeedPagerBodyProps {
   rows: readonly FeedScene[];
   slotKeys: readonly string[];
@@ -149,42 +123,15 @@ interface FeedPagerBodyProps {
 }
 
 /** The paged list of the feed's rows; the rows beside the active one hold live pages. */
-function FeedPagerBody({
-  rows,
-  slotKeys,
-  swapperFor,
-  data,
-  config,
-  controls,
-  dataSaver,
-  settings,
-  startSceneId,
-  resumeStartScene,
-  activeIndex,
-  setActiveIndex,
-  cinema,
-  turnSettled,
-  onBack,
-  onAddToCollection,
-}: FeedPagerBodyProps) {
-  const frame = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
-  const windowSize = useWindowDimensions();
-  // The browser window is the frame: a landscape window gets rows of its own height rather than of its width.
-  const rowHeight = Platform.OS === 'web' ? frame.height : feedRowHeight(Platform.OS, frame, windowSize);
+function FeedPagerBody(props: FeedPagerBodyProps) {
+  const { rows, data, config, controls, startSceneId, activeIndex, setActiveIndex, cinema } = props;
+  const { rowHeight, live, deferred, frameLandscape, windowSize } = useFeedFrames(cinema);
   const focused = useReliableFocus('feed');
   const focusHold = useHeldTrue(focused, FEED_FOCUS_HOLD_MS);
   const launchCovering = useLaunchCovering();
   const trailingActiveIndex = useOneCommitLater(activeIndex);
   const { hasMountedBefore, markMounted } = useHasPagerMountedRef();
   const threadOpen = useCommentsStore((state) => state.open !== null);
-
-  const live = useMemo<FeedFrame>(
-    () => ({ width: frame.width, height: rowHeight, insets, cinema: cinema.cinema, flipped: cinema.flipped }),
-    [frame.width, rowHeight, insets, cinema.cinema, cinema.flipped],
-  );
-  // The other rows follow at low priority, so a turn lays out the active row first.
-  const deferred = useDeferredValue(live);
 
   const startIndex = Math.min(resolveStartIndex(data, rows, startSceneId), Math.max(rows.length - 1, 0));
   const { seeded } = controls;
@@ -204,95 +151,21 @@ function FeedPagerBody({
   const { listRef, getItemLayout, onViewableItemsChanged, viewabilityConfig, onScrollToIndexFailed, goToNext, goToPrevious } =
     pager;
   const scenesLeft = useScenesLeft(rows[activeIndex]?.id ?? null);
-  const playingIndex = playingRowIndex(activeIndex, trailingActiveIndex, pager.releaseTarget);
-  const frameLandscape = frame.width > frame.height;
-  const bottomReserve = (config.player.showTabBarOnPlayer ?? true) && !frameLandscape ? floatingBarReserve() : 0;
-
-  const {
-    muted,
-    autoplay,
-    quality,
-    qualitySource,
-    audioLang,
-    captionLang,
-    effectiveQuality,
-    autoQualityLabel,
-    toggleMute,
-    setEffectiveQuality,
-    setAutoQualityLabel,
-    setAvailableAudioTracks,
-    reportSubtitleTracks,
-  } = controls;
-
-  const renderRow = useCallback<ListRenderItem<FeedScene>>(
-    ({ item, index }) => {
-      const rowActive = index === activeIndex;
-      const rowFrame = rowActive ? live : deferred;
-      const inFullscreen = rowActive ? live.cinema !== null : turnSettled && deferred.cinema !== null;
-      const slotKey = slotKeys[index] ?? item.id;
-      const renderScene = (scene: FeedScene, info: SlotLayerInfo) => {
-        const isCurrent = info.role === 'current';
-        const isActive = index === playingIndex && isCurrent;
-        return (
-          <ScenePage
-            video={scene}
-            config={config}
-            isActive={isActive}
-            resumeFromSaved={startsFromSaved({ sceneId: scene.id, resumeStartScene, startSceneId, scenesLeft })}
-            suspended={info.role === 'outgoing' || !focused}
-            slotRole={info.role}
-            warmHidden={warmsOffScreen({ inFullscreen, index, activeIndex, orientation: scene.orientation })}
-            onPictureReady={isCurrent ? info.onPictureReady : undefined}
-            cinema={rowFrame.cinema}
-            flipped={rowFrame.flipped}
-            width={rowFrame.width}
-            height={rowFrame.height}
-            windowWidth={windowSize.width}
-            windowHeight={windowSize.height}
-            insets={rowFrame.insets}
-            bottomReserve={bottomReserve}
-            muted={muted}
-            onToggleMute={toggleMute}
-            autoplay={autoplay}
-            quality={quality}
-            qualitySource={qualitySource}
-            effectiveQuality={effectiveQuality}
-            autoQualityLabel={autoQualityLabel}
-            onQualityLabel={setAutoQualityLabel}
-            onEffectiveQuality={setEffectiveQuality}
-            audioLang={audioLang}
-            captionLang={captionLang}
-            onAudioTracks={setAvailableAudioTracks}
-            onSubtitleTracks={reportSubtitleTracks}
-            dataSaver={dataSaver}
-            settings={isActive ? settings : undefined}
-            nextScene={rows[index + 1] ?? null}
-            previousFeedScene={rows[index - 1] ?? null}
-            onGoNext={goToNext}
-            onGoPrevious={goToPrevious}
-            onSwapScene={isCurrent ? swapperFor(slotKey) : undefined}
-            onAddToCollection={onAddToCollection}
-            onBack={onBack}
-          />
-        );
-      };
-      return (
-        <View className="bg-black" style={{ width: rowFrame.width, height: rowHeight }}>
-          {holdsPlayer(index, activeIndex, trailingActiveIndex) ? (
-            <SceneSlot scene={item} active={rowActive} width={rowFrame.width} height={rowFrame.height} renderScene={renderScene} />
-          ) : (
-            <RowPoster scene={item} width={rowFrame.width} height={rowHeight} />
-          )}
-        </View>
-      );
-    },
-    [activeIndex, trailingActiveIndex, playingIndex, live, deferred, turnSettled, slotKeys, config, resumeStartScene,
-      startSceneId, scenesLeft, focused, windowSize.width, windowSize.height, bottomReserve, muted, toggleMute, autoplay,
-      quality, qualitySource, effectiveQuality, autoQualityLabel, setAutoQualityLabel, setEffectiveQuality, audioLang,
-      captionLang, setAvailableAudioTracks, reportSubtitleTracks, dataSaver, settings, rows, goToNext, goToPrevious,
-      swapperFor, onAddToCollection, onBack, rowHeight],
-  );
-  const keyOf = useCallback((item: FeedScene, index: number) => slotKeys[index] ?? item.id, [slotKeys]);
+  const { renderRow, keyOf } = useFeedRowRenderer({
+    ...props,
+    trailingActiveIndex,
+    live,
+    deferred,
+    rowHeight,
+    focused,
+    goToNext,
+    goToPrevious,
+    scenesLeft,
+    playingIndex: playingRowIndex(activeIndex, trailingActiveIndex, pager.releaseTarget),
+    windowWidth: windowSize.width,
+    windowHeight: windowSize.height,
+    bottomReserve: (config.player.showTabBarOnPlayer ?? true) && !frameLandscape ? floatingBarReserve() : 0,
+  });
 
   const veilScene = rows[activeIndex] ?? rows[0];
   const veil = (

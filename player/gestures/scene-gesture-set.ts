@@ -1,38 +1,19 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { fractionAlong, inPortraitStrip, type PortraitLineStrip } from '@/player/controls/line-seek';
 import { buildLineSeekPan, buildLineSeekTap, type LineSeekValues } from '@/player/controls/line-seek-gestures';
-import { SWIPE_COMPLETE_MS } from '@/player/controls/controls-motion';
 import { buildHoldGesture, type HoldGestureState } from '@/player/gestures/hold-gesture';
 import type { HoldActions } from '@/player/gestures/hold-state';
 import type { TapClaim } from '@/player/gestures/tap-claim';
-import {
-  DOUBLE_TAP_MAX_DELAY_MS,
-  resolvePlayerSwipe,
-  resolveSceneDoubleTap,
-  resolveSceneTap,
-  SINGLE_TAP_MAX_DURATION_MS,
-  walkDragOffset,
-  zoneForX,
-  type SceneDoubleTapAction,
-  type SceneTapAction,
-} from '@/player/gestures/tap-rules';
-import { TAP_TRACE_ON } from '@/player/gestures/tap-trace';
-import { traceTapFromGesture } from '@/player/gestures/ui-trace';
+import { zoneForX, type SceneDoubleTapAction, type SceneTapAction } from '@/player/gestures/tap-rules';
 
-/** The walk pan wakes beyond this much travel across and fails beyond it along; a hold gives up beyond it. */
-export const SWIPE_WAKE = 16;
-/** A walk counts when the finger travelled this far across… */
-export const SWIPE_MIN = 60;
-/** …or left at this speed across. */
-export const SWIPE_VELOCITY_MIN = 1100;
-/** Largest travel of a single or double tap. */
-export const TAP_MAX_TRAVEL = 12;
+import { SWIPE_WAKE, type WalkDirection } from './scene-gesture-limits';
+import { buildSceneDoubleTap, buildSceneSingleTap } from './scene-tap-gestures';
+import { buildSceneWalk } from './scene-walk-gesture';
 
-export type WalkDirection = 1 | -1;
+export { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL, type WalkDirection } from './scene-gesture-limits';
 
 export interface SceneGestureOptions {
   /** The picture takes gestures: no cinema, no popup. */
@@ -66,11 +47,6 @@ export interface SceneGestureOptions {
   onWalk(direction: WalkDirection): void;
 }
 
-const round = (value: number) => {
-  'worklet';
-  return Math.round(value);
-};
-
 export interface SceneGestureValues {
   /** When the last single or double tap began. */
   tapBeganAt: SharedValue<number>;
@@ -87,32 +63,8 @@ export interface SceneGestureValues {
  * tap's window and a double tap for the hold to give up. The page builds it anew whenever an input changes.
  */
 export function buildSceneGestureSet(options: SceneGestureOptions, values: SceneGestureValues) {
-  const {
-    live,
-    width,
-    stageWidth,
-    strip,
-    maxScrubFraction,
-    dragLineToSeek,
-    gateSpent,
-    doubleTapToLike,
-    walkEnabled,
-    hasNextScene,
-    hasPreviousScene,
-    sceneId,
-    claim,
-    line,
-    holdState,
-    holdActions,
-    onTap,
-    onDoubleTap,
-    onLineSeek,
-    onWalkDirection,
-    onWalkRefused,
-    onWalk,
-  } = options;
-  const { tapBeganAt, walkX, walkDirection, swipeClaimed } = values;
-  const { claimed, claimedAt, release } = claim;
+  const { live, width, strip, maxScrubFraction, dragLineToSeek, claim, line, holdState, holdActions, onLineSeek } = options;
+  const { claimed, claimedAt } = claim;
   const { top, bottom, hitLeft, hitRight, barLeft, barRight } = strip;
   const inStrip = (x: number, y: number) => {
     'worklet';
@@ -155,135 +107,14 @@ export function buildSceneGestureSet(options: SceneGestureOptions, values: Scene
     state: holdState,
   });
 
-  const hasTarget = (direction: number) => {
-    'worklet';
-    return direction === 1 ? hasNextScene : hasPreviousScene;
-  };
-  const walk = Gesture.Pan()
-    .enabled(live && walkEnabled)
-    .withTestId('scene-scene-swipe')
-    .activeOffsetX([-SWIPE_WAKE, SWIPE_WAKE])
-    .failOffsetY([-SWIPE_WAKE, SWIPE_WAKE])
-    .onBegin(() => {
-      'worklet';
-      if (TAP_TRACE_ON) traceTapFromGesture(`walk begin t=${Date.now()} scene=${sceneId}`);
-    })
-    .onStart((event) => {
-      'worklet';
-      // The flag, not its freshness: a walk that starts while a control holds the touch does nothing.
-      swipeClaimed.value = claimed.value;
-      if (swipeClaimed.value) return;
-      const direction: WalkDirection = event.translationX < 0 ? 1 : -1;
-      walkDirection.value = direction;
-      scheduleOnRN(onWalkDirection, direction);
-    })
-    .onUpdate((event) => {
-      'worklet';
-      if (swipeClaimed.value) return;
-      const direction: WalkDirection = event.translationX < 0 ? 1 : -1;
-      if (direction !== walkDirection.value) {
-        walkDirection.value = direction;
-        scheduleOnRN(onWalkDirection, direction);
-      }
-      walkX.value = walkDragOffset(event.translationX, hasTarget(direction), stageWidth);
-    })
-    .onEnd((event) => {
-      'worklet';
-      const action = resolvePlayerSwipe({
-        up: event.translationY,
-        right: event.translationX,
-        min: SWIPE_MIN,
-        claimed: swipeClaimed.value,
-        vertical: false,
-        velocityRight: event.velocityX,
-        velocityMin: SWIPE_VELOCITY_MIN,
-      });
-      const direction: WalkDirection = action === 'next-scene' ? 1 : -1;
-      if (action === 'none' || !hasTarget(direction)) {
-        walkX.value = withSpring(0);
-        if (!swipeClaimed.value) scheduleOnRN(onWalkRefused);
-        return;
-      }
-      walkX.value = withTiming(-direction * stageWidth, { duration: SWIPE_COMPLETE_MS });
-      scheduleOnRN(onWalk, direction);
-    })
-    .onFinalize((event, success) => {
-      'worklet';
-      if (TAP_TRACE_ON) {
-        traceTapFromGesture(
-          `walk finalize t=${Date.now()} success=${success} dx=${round(event.translationX)} vx=${round(event.velocityX)} scene=${sceneId}`,
-        );
-      }
-    });
-
-  const doubleTap = Gesture.Tap()
-    .enabled(live)
-    .withTestId('scene-double-tap-like')
-    .numberOfTaps(2)
-    .maxDelay(DOUBLE_TAP_MAX_DELAY_MS)
-    .maxDistance(TAP_MAX_TRAVEL)
-    .onBegin(() => {
-      'worklet';
-      tapBeganAt.value = Date.now();
-      if (TAP_TRACE_ON) traceTapFromGesture(`double begin t=${tapBeganAt.value} scene=${sceneId}`);
-    })
-    .onEnd((event, success) => {
-      'worklet';
-      if (!success) return;
-      const action = resolveSceneDoubleTap({
-        claimed: claimed.value,
-        claimedAt: claimedAt.value,
-        tapBeganAt: tapBeganAt.value,
-        gateSpent,
-        zone: zoneForX(event.x, width),
-        doubleTapToLikeEnabled: doubleTapToLike,
-      });
-      if (TAP_TRACE_ON) traceTapFromGesture(`double end t=${Date.now()} action=${action} scene=${sceneId}`);
-      scheduleOnRN(onDoubleTap, action, event.x, event.y);
-    })
-    .onFinalize((_event, success) => {
-      'worklet';
-      if (TAP_TRACE_ON) traceTapFromGesture(`double finalize t=${Date.now()} success=${success} scene=${sceneId}`);
-    });
-
-  const singleTap = Gesture.Tap()
-    .enabled(live)
-    .withTestId('scene-play-pause-tap')
-    .maxDuration(SINGLE_TAP_MAX_DURATION_MS)
-    .maxDistance(TAP_MAX_TRAVEL)
-    .onBegin((event) => {
-      'worklet';
-      tapBeganAt.value = Date.now();
-      if (TAP_TRACE_ON) {
-        traceTapFromGesture(
-          `single begin t=${tapBeganAt.value} xLogical=${round(event.absoluteX)} yLogical=${round(event.absoluteY)} scene=${sceneId}`,
-        );
-      }
-    })
-    .onEnd((_event, success) => {
-      'worklet';
-      if (!success) return;
-      const action = resolveSceneTap({
-        claimed: claimed.value,
-        claimedAt: claimedAt.value,
-        tapBeganAt: tapBeganAt.value,
-        gateSpent,
-      });
-      if (TAP_TRACE_ON) {
-        traceTapFromGesture(
-          `single end t=${Date.now()} action=${action} claimed=${claimed.value} claimAge=${tapBeganAt.value - claimedAt.value} scene=${sceneId}`,
-        );
-      }
-      scheduleOnRN(onTap, action);
-    })
-    .onFinalize((_event, success) => {
-      'worklet';
-      if (TAP_TRACE_ON) traceTapFromGesture(`single finalize t=${Date.now()} success=${success} scene=${sceneId}`);
-      // Handed to the application thread, so the release lands after this tap's own decision.
-      scheduleOnRN(release);
-    });
-
-  return Gesture.Exclusive(buildLineSeekPan(lineOptions), buildLineSeekTap(lineOptions), hold, walk, doubleTap, singleTap);
+  return Gesture.Exclusive(
+    buildLineSeekPan(lineOptions),
+    buildLineSeekTap(lineOptions),
+    hold,
+    buildSceneWalk({ ...options, claimed }, values),
+    buildSceneDoubleTap(options, values),
+    buildSceneSingleTap(options, values),
+  );
 }
 
 /** The values the picture's gestures write on the UI thread; one set per page. */
