@@ -66,9 +66,25 @@ async function waitFor<T>(read: () => Promise<T>, test: (value: T) => boolean, w
 
 const present = (page: Page, selector: string) => page.evaluate((s) => document.querySelector(s) !== null, selector);
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /** Taps the chrome's comment button, wherever the turn put it, and waits for the side panel. */
 async function openPanel(page: Page, touch: TouchDriver): Promise<void> {
-  const button = await page.locator(inScene('cinema-chrome')).locator('[data-testid="player-action-comment"]').boundingBox();
+  // The action pill slides in with the chrome: a button that moves between the finger's down and up is not pressed.
+  const locator = page.locator(inScene('cinema-chrome')).locator('[data-testid="player-action-comment"]');
+  const sameBox = (a: Box | null, b: Box | null) =>
+    a !== null && b !== null && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5;
+  let last = await locator.boundingBox();
+  const button = await waitFor(
+    async () => {
+      const before = last;
+      await pause(100);
+      last = await locator.boundingBox();
+      return sameBox(before, last) ? last : null;
+    },
+    (box) => box !== null,
+    'the comment button kept moving or never showed',
+  );
   if (!button) throw new Error('no comment button in the chrome');
   await touch.tap({ x: button.x + button.width / 2, y: button.y + button.height / 2 });
   await waitFor(() => present(page, inScene('fullscreen-comments-panel')), Boolean, 'the comment button opened no panel');
