@@ -21,9 +21,6 @@ import { SceneTopRow } from './scene-top-row';
 import { UnlockOverlay } from './unlock-overlay';
 import { TOP_ROW_H, type UprightLayout } from './upright-layout';
 
-export type { ChromePlayback } from './chrome-seek-rows';
-export type { SceneRailActions } from './chrome-details';
-
 /** The quality line's gap below the top row while the wordmark shows. */
 const QUALITY_LINE_GAP = 6;
 const RAIL_MIN_RIGHT = 8;

@@ -76,8 +76,9 @@ function ScenePageView(props: ScenePageProps) {
   const live = !cinemaActive && !popupOpen;
   usePageTraces({ sceneId: video.id, isActive, controlsShown: controls.shown, live, paused: playback.paused });
 
-  const parts = { page, touch, gate, overlays, engine, comments, downloads, actions, rail, controls, framing, seeks, gestures, endCard };
-  return <ScenePageLayers {...parts} pieces={pieces} />;
+  // Layers: the picture, the upright chrome and its sheets, the cinema layer.
+  const parts = { page, touch, gate, overlays, engine, comments, downloads, actions, rail, controls, framing, seeks };
+  return <ScenePageLayers {...parts} gestures={gestures} endCard={endCard} pieces={pieces} />;
 }
 
 export const ScenePage = memo(ScenePageView);
