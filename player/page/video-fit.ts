@@ -1,4 +1,10 @@
+import { useMemo, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
 import type { Orientation } from '@/core/schema';
+
+import { useSurfaceAspect } from './surface-aspect';
+import { uprightLayout, type UprightLayout, type UprightLayoutInput } from './upright-layout';
 
 export interface VideoFitInput {
   orientation: Orientation;
@@ -50,4 +56,53 @@ export function videoFitStyle(fit: VideoFit) {
     height: fit.height,
     transform: [{ translateX: fit.translateX }, { translateY: fit.translateY }, { scale: fit.scale }],
   };
+}
+
+export type VideoFitStyle = ReturnType<typeof videoFitStyle>;
+
+export interface VideoFitHookInput extends Omit<UprightLayoutInput, 'videoAspect'> {
+  /** The shape the player reports, null until it does. */
+  reportedAspect: number | null;
+  /** The shape taken until anything is measured (the film's remembered one), else the scene's nominal shape. */
+  assumedAspect?: number | null;
+  /** The picture takes the whole page: cinema in a window the system turned. */
+  wholePage?: boolean;
+}
+
+export interface VideoFitHook {
+  /** The picture box: the rail measures it to launch the save flight from it. */
+  pictureRef: RefObject<View | null>;
+  /** Goes on the surface's host view: its drawn frame gives the shape where the player does not report one. */
+  hostRef: RefObject<View | null>;
+  /** The shape measured so far, from the player or the drawn frame; null until then. */
+  measuredAspect: number | null;
+  /** The shape the page is laid out for. */
+  videoAspect: number | null;
+  layout: UprightLayout;
+  fitStyle: VideoFitStyle;
+}
+
+/** The upright page laid out for its picture's shape, and the video view fitted into the picture box. */
+export function useVideoFit(input: VideoFitHookInput): VideoFitHook {
+  const { width, height, insets, bottomReserve, orientation, commentsOpen = false, wholePage = false } = input;
+  const pictureRef = useRef<View>(null);
+  const hostRef = useRef<View>(null);
+  const surfaceAspect = useSurfaceAspect(hostRef);
+  const measuredAspect = input.reportedAspect ?? surfaceAspect;
+  const videoAspect = measuredAspect ?? input.assumedAspect ?? null;
+  const layout = useMemo(
+    () => uprightLayout({ width, height, insets, bottomReserve, orientation, videoAspect, commentsOpen }),
+    [width, height, insets, bottomReserve, orientation, videoAspect, commentsOpen],
+  );
+  const boxWidth = wholePage ? width : layout.stageWidth;
+  const boxHeight = wholePage ? height : layout.stageHeight;
+  const { posterWidth, posterHeight } = layout;
+  const fitStyle = useMemo(
+    () =>
+      videoFitStyle(
+        videoViewFit({ orientation, pageWidth: width, pageHeight: height, boxWidth, boxHeight, posterWidth, posterHeight }),
+      ),
+    [orientation, width, height, boxWidth, boxHeight, posterWidth, posterHeight],
+  );
+  return { pictureRef, hostRef, measuredAspect, videoAspect, layout, fitStyle };
 }
