@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { runNpx } from '../../scripts/build-web';
 import { copyForOrigin } from '../../scripts/serve/port-copies';
 import { findChromium } from './chromium';
@@ -29,6 +31,7 @@ function prepareWorkerCopies(workers: number): void {
       [base.distTest, own.distTest],
       [base.distRelease, own.distRelease],
     ]) {
+      if (!fs.existsSync(source)) throw new Error(`${source} is missing: make the web builds first (run without VORLA_SKIP_WEB_BUILD)`);
       if (copyForOrigin(source, target, ports).length === 0) {
         throw new Error(`${source} names no ${BASE_TEST_ORIGIN}: it was built for another port; build it again for this one`);
       }
