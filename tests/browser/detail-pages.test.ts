@@ -129,9 +129,12 @@ describe('person, character, genre and see-all pages', () => {
   it('shows each upcoming film’s upright poster whole in its 16:9 tile', async () => {
     const { page, context } = await openAsGuest();
     await go(page, '/see-all/upcoming?kind=films');
-    const picture = page.locator('[data-testid="upcoming-tile"] img').first();
+    // The poster's own picture, not the blurred placeholder drawn under it until the poster arrives (a blob: image,
+    // complete at once): on a busy machine the placeholder is still the tile's first picture when the page is up.
+    const POSTER = '[data-testid="upcoming-tile"] img[src^="http"]';
+    const picture = page.locator(POSTER).first();
     await picture.waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="upcoming-tile"] img') as HTMLImageElement | null)?.complete === true);
+    await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLImageElement | null)?.complete === true, POSTER);
     const drawn = await picture.evaluate((img: HTMLImageElement) => ({
       fit: getComputedStyle(img).objectFit,
       upright: img.naturalHeight > img.naturalWidth,

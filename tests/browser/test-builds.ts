@@ -1,16 +1,19 @@
 import { buildWeb } from '../../scripts/build-web';
-import { DIST_RELEASE, DIST_TEST, TEST_ORIGIN, TEST_UPDATE_MANIFEST_PATH } from './env';
+import { BASE_TEST_ORIGIN, TEST_UPDATE_MANIFEST_PATH, testWorkerPaths } from './env';
 
 /**
  * The two web builds the browser tests drive, both made for the test origin's port: one with the test switch on,
  * one with the release profile. Nothing when VORLA_SKIP_WEB_BUILD=1 asks to reuse the builds already there.
+ * They are made once, for the first worker's port; the setup copies them for the others.
  */
 export async function buildTestWebs(): Promise<void> {
   if (process.env.VORLA_SKIP_WEB_BUILD === '1') return;
-  const updateManifestUrl = TEST_ORIGIN + TEST_UPDATE_MANIFEST_PATH;
+  const { distTest, distRelease } = testWorkerPaths(1);
+  const updateManifestUrl = BASE_TEST_ORIGIN + TEST_UPDATE_MANIFEST_PATH;
+  const mediaOrigin = BASE_TEST_ORIGIN;
   await Promise.all([
-    buildWeb({ outDir: DIST_TEST, testShortcuts: true, mediaOrigin: TEST_ORIGIN, profile: 'test', updateManifestUrl }),
-    buildWeb({ outDir: DIST_RELEASE, testShortcuts: false, mediaOrigin: TEST_ORIGIN, profile: 'release', updateManifestUrl }),
+    buildWeb({ outDir: distTest, testShortcuts: true, mediaOrigin, profile: 'test', updateManifestUrl }),
+    buildWeb({ outDir: distRelease, testShortcuts: false, mediaOrigin, profile: 'release', updateManifestUrl }),
   ]);
 }
 
