@@ -2,6 +2,7 @@ import type { VideoPlayer } from 'expo-video';
 
 import { ignoreRepeatedSource } from '@/shell/launch/launch-player-setup.web';
 
+import { holdFrameUntil } from './frame-hold.web';
 import type { MediaControl } from './media-control';
 
 /** The part of a `<video>` element the control works on. */
@@ -31,6 +32,10 @@ interface WebPlayer {
 }
 
 const HAVE_FUTURE_DATA = 3;
+
+/** A page's own element, which a still can be copied from (elements outside a page carry only what is used). */
+const isVideoElement = (video: MediaElement): video is MediaElement & HTMLVideoElement =>
+  typeof HTMLVideoElement !== 'undefined' && video instanceof HTMLVideoElement;
 // Closer than this, the element already stands at its start.
 const AT_START_SEC = 0.25;
 
@@ -59,6 +64,12 @@ export function isMediaFailure(error: unknown): boolean {
 export function mediaControl(native: VideoPlayer): MediaControl {
   const web = native as unknown as WebPlayer;
   const elements = new Set<MediaElement>();
+  // The still each element shows over itself while a swap finds its place.
+  const holds = new Map<MediaElement, () => void>();
+  const releaseHold = (video: MediaElement) => {
+    holds.get(video)?.();
+    holds.delete(video);
+  };
   // The check each element runs when the metadata of its latest load arrives.
   const landings = new Map<MediaElement, () => void>();
   const forgetLanding = (video: MediaElement) => {
@@ -97,6 +108,7 @@ export function mediaControl(native: VideoPlayer): MediaControl {
   web.unmountVideoView = (video) => {
     elements.delete(video);
     forgetLanding(video);
+    releaseHold(video);
     video.removeEventListener('loadstart', loading);
     unmount.call(native, video);
   };
@@ -114,6 +126,11 @@ export function mediaControl(native: VideoPlayer): MediaControl {
       loading();
       for (const video of elements) {
         forgetLanding(video);
+        releaseHold(video);
+        // Taken before the address changes: the element shows the new source's opening before its place lands.
+        if (at !== null && at !== undefined && at > 0 && isVideoElement(video)) {
+          holds.set(video, holdFrameUntil(video, at));
+        }
         // A new address starts the load by itself; the same one (a reload) needs asking.
         if (video.getAttribute('src') !== uri) video.setAttribute('src', uri);
         else video.load();

@@ -73,16 +73,18 @@ async function samplePositions(page: Page): Promise<{ samples: () => Promise<num
 
 /**
  * Reads, at every frame the page draws from now on, the scene's clock (its video's position, -1 with no video) and
- * the media time of every frame the video presents, so no moment back before the place can pass between two looks.
- * The one frame of each new load that comes before its start lands is left out.
+ * the media time of every frame the video presents where the viewer sees it, so no moment back before the place
+ * can pass between two looks.
  */
 async function watchFrames(page: Page): Promise<{ stop: () => Promise<{ clock: number[]; pictures: number[] }> }> {
   await page.evaluate((layer) => {
     const watch = { on: true, clock: [] as number[], pictures: [] as number[], video: null as HTMLVideoElement | null };
     (window as unknown as { frameWatch: typeof watch }).frameWatch = watch;
-    const picture = (_now: number, frame: { mediaTime: number; presentedFrames: number }) => {
-      // The first frame of each new load is its preroll at 0, painted before the start lands (see the README).
-      if (frame.presentedFrames > 1) watch.pictures.push(frame.mediaTime);
+    const picture = (_now: number, frame: { mediaTime: number }) => {
+      // A new load's preroll at 0 comes before its start lands, under the still of the last frame (see the
+      // README): a frame under the still is not on the screen.
+      const held = watch.video?.parentElement?.querySelector('canvas[data-frame-hold]');
+      if (!held) watch.pictures.push(frame.mediaTime);
       if (watch.on) watch.video?.requestVideoFrameCallback(picture);
     };
     const look = () => {
