@@ -22,7 +22,8 @@ origin_log=.tmp/test-origin.log
 nice -n 10 npx tsx scripts/origin/generate.ts --out=origin-test \
   --origin="http://127.0.0.1:${VORLA_TEST_ORIGIN_PORT:-8791}" >"$origin_log" 2>&1 &
 origin_pid=$!
-stop_origin() { kill "$origin_pid" 2>/dev/null || true; }
+builds_pid=
+stop_origin() { kill "$origin_pid" ${builds_pid:+"$builds_pid"} 2>/dev/null || true; }
 trap stop_origin EXIT
 trap 'stop_origin; exit 130' INT TERM
 
@@ -37,7 +38,7 @@ step lint npx eslint . --max-warnings 0
 origin_and_builds() {
   # The web builds are made while the rest of the origin is, not after it.
   npx tsx tests/browser/test-builds.ts &
-  local builds_pid=$!
+  builds_pid=$!
   test_origin
   wait "$builds_pid"
 }

@@ -175,13 +175,7 @@ export function useMembershipOfTier(tier: ConsumerTier | null) {
 
 /** No earlier answer stands in: after a plan change the screens show loading until the new tier's record arrives. */
 export function useMembership() {
-  const source = useDataSource();
-  const tier = useTier();
-  const language = useActiveLanguage();
-  return useQuery({
-    queryKey: queryKeys.membership(tier, language),
-    queryFn: () => source.getMembership(tier, language),
-  });
+  return useMembershipOfTier(useTier());
 }
 
 /**

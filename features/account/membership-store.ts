@@ -5,7 +5,15 @@ import {
   nextRenewalDate,
   readCalendarDate,
 } from '@/core/calendar-date';
-import { BillingPeriodSchema, PlanIdSchema, type BillingPeriod, type ConsumerTier, type Plan, type PlanId } from '@/core/schema';
+import {
+  BillingPeriodSchema,
+  ConsumerTierSchema,
+  PlanIdSchema,
+  type BillingPeriod,
+  type ConsumerTier,
+  type Plan,
+  type PlanId,
+} from '@/core/schema';
 import { createPersistedStore } from '@/core/stores/persisted-store';
 import { registerResettableStore } from '@/core/stores/reset-registry';
 import { migrateTierId, useSession } from '@/core/stores/session';
@@ -119,8 +127,6 @@ function storedPendingChange(value: unknown, now: Date): PendingPlanChange | nul
   };
 }
 
-const TIERS: readonly string[] = ['bronze', 'silver', 'gold', 'diamond'];
-
 /** The stored purchases that read whole; an entry missing any part is left out, and none left reads as null. */
 function storedPurchases(value: unknown): DevicePurchase[] | null {
   if (!Array.isArray(value)) return null;
@@ -128,11 +134,12 @@ function storedPurchases(value: unknown): DevicePurchase[] | null {
     if (!isRecord(entry)) return [];
     const planId = PlanIdSchema.safeParse(entry.planId);
     const period = BillingPeriodSchema.safeParse(entry.period);
-    const { date, amount, currency, fromTier } = entry;
+    const fromTier = ConsumerTierSchema.safeParse(entry.fromTier);
+    const { date, amount, currency } = entry;
     if (!planId.success || !period.success || typeof date !== 'string' || !readCalendarDate(date)) return [];
     if (typeof amount !== 'number' || !Number.isFinite(amount) || typeof currency !== 'string') return [];
-    if (typeof fromTier !== 'string' || !TIERS.includes(fromTier)) return [];
-    return [{ date, planId: planId.data, period: period.data, amount, currency, fromTier: fromTier as ConsumerTier }];
+    if (!fromTier.success) return [];
+    return [{ date, planId: planId.data, period: period.data, amount, currency, fromTier: fromTier.data }];
   });
   return kept.length > 0 ? kept : null;
 }

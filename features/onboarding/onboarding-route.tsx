@@ -113,7 +113,7 @@ export function OnboardingRoute() {
   const activeLanguage = useActiveLanguage();
 
   const [languageOnly] = useState(languageOnlyMode);
-  const [resumed] = useState(() => (languageOnlyMode() ? null : earlierSignIn()));
+  const [resumed] = useState(() => (languageOnly ? null : earlierSignIn()));
   const flow: OnboardingFlowSettings = useMemo(
     () => (config ? flowSettingsFromConfig(config) : ONBOARDING_FLOW_DEFAULTS),
     [config],

@@ -2,7 +2,7 @@ import { SEEK_ROW_H } from '@/player/controls/scrub-geometry';
 import { railNominalWidth } from '@/player/rail/rail-geometry';
 
 /** The gap between the seek row and what stands above it, and beside the pills. */
-export const CHROME_GAP = 8;
+const CHROME_GAP = 8;
 
 /** The action pill, the tab pill and the raised scene info card stand this high: just above the seek row. */
 export function cinemaActionBottom(lineBottom: number): number {

@@ -1,6 +1,6 @@
-import { cinemaLineSeekLive, type LineSeekLiveInput } from './cinema-chrome-state';
+import { cinemaLineSeekLive, type CinemaLineSeekInput } from './cinema-chrome-state';
 
-const BARE_PICTURE: LineSeekLiveInput = {
+const BARE_PICTURE: CinemaLineSeekInput = {
   dragLineToSeek: true,
   isActive: true,
   cinemaActive: true,
@@ -18,7 +18,7 @@ describe('cinemaLineSeekLive', () => {
     expect(cinemaLineSeekLive(BARE_PICTURE)).toBe(true);
   });
 
-  it.each<[string, Partial<LineSeekLiveInput>]>([
+  it.each<[string, Partial<CinemaLineSeekInput>]>([
     ['the setting is off', { dragLineToSeek: false }],
     ['the page is not the active one', { isActive: false }],
     ['the page is an outgoing picture', { pictureOnly: true }],

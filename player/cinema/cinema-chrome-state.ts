@@ -4,7 +4,7 @@ import { useControlsTouchable } from '@/player/controls/player-controls';
 import { UNLOCK_CARD_EXIT_MS } from './chrome-motion';
 import type { CinemaOverlayProps } from './cinema-overlay-props';
 
-export interface LineSeekLiveInput {
+export interface CinemaLineSeekInput {
   dragLineToSeek: boolean;
   isActive: boolean;
   cinemaActive: boolean;
@@ -21,7 +21,7 @@ export interface LineSeekLiveInput {
  * The thin line takes a drag only on the bare picture of the active page: nothing drawn over it that a touch
  * could mean instead, and a scene with a length to seek in and a teaser not yet spent.
  */
-export function cinemaLineSeekLive(input: LineSeekLiveInput): boolean {
+export function cinemaLineSeekLive(input: CinemaLineSeekInput): boolean {
   return (
     input.dragLineToSeek &&
     input.isActive &&

@@ -17,8 +17,6 @@ import { buildCinemaSwipe } from './cinema-swipe';
 import { buildCinemaDoubleTap, buildCinemaFrameTap } from './cinema-taps';
 import type { WalkDirection } from './scene-walk';
 
-export { SWIPE_MIN, SWIPE_VELOCITY_MIN, SWIPE_WAKE, TAP_MAX_TRAVEL } from '@/player/gestures/scene-gesture-limits';
-
 /** The overlay's UI-side values the recognisers read and write. */
 export interface CinemaGestureValues {
   walkX: SharedValue<number>;
@@ -137,7 +135,7 @@ function buildCinemaHold(
  * double tap, frame tap. Every direction is the viewer's: screen drags are turned by the cinema angle first.
  */
 export function buildCinemaGestureSet(options: CinemaGestureOptions, values: CinemaGestureValues) {
-  const { gesturesEnabled, tapClaim, cinemaAngle, width, height, gateSpent } = options;
+  const { gesturesEnabled, tapClaim, cinemaAngle } = options;
   const { hasNextScene, hasPreviousScene, hasNextPage, hasPreviousPage, lineGeometry, maxScrubFraction, line } = options;
   const claimed = tapClaim?.claimed ?? FALSE_FLAG;
   const claimedAt = tapClaim?.claimedAt ?? ZERO_TIME;
@@ -190,7 +188,7 @@ export function buildCinemaGestureSet(options: CinemaGestureOptions, values: Cin
     },
     values,
   );
-  const taps = { ...options, enabled: gesturesEnabled, cinemaAngle, width, height, gateSpent, claimed, claimedAt, releaseClaim, trace };
+  const taps = { ...options, enabled: gesturesEnabled, claimed, claimedAt, releaseClaim, trace };
 
   return Gesture.Exclusive(
     buildLineSeekPan(lineOptions),

@@ -22,10 +22,8 @@ import {
 import { useCinemaPose, usePoseStyles } from './cinema-pose';
 import { useCinemaWalks } from './cinema-walks';
 
-export { canPageTo, turnsInstantly } from './cinema-overlay-state';
+export { turnsInstantly } from './cinema-overlay-state';
 export type { CinemaOverlayProps } from './cinema-overlay-props';
-export { PAGE_SWAP_FALLBACK_MS } from './scene-walk';
-export { UNLOCK_CARD_EXIT_MS } from './chrome-motion';
 
 /**
  * The cinema layer of one scene page: over the page's own turned picture it takes the cinema gestures, draws the

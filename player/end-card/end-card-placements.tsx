@@ -22,6 +22,13 @@ const OVER_RING = 36;
 const REPLAY_GLYPH = 30;
 
 /** What both placements of the card draw from. */
+/** Where the band above an upright picture lies on the page. */
+export interface PortraitBand {
+  pictureTop: number;
+  bandTop: number;
+  bandBottom: number;
+}
+
 export interface EndCardPlacementProps {
   /** The offered services, already capped. */
   services: readonly OttOption[];
@@ -55,7 +62,7 @@ function ReplayCentre({ onReplay, onClaimTap }: Pick<EndCardPlacementProps, 'onR
 /** Above an upright picture: the services and the up-next tile in the band, with the scene's texts on the tile. */
 export function EndCardAboveBand(
   props: EndCardPlacementProps & {
-    band: { pictureTop: number; bandTop: number; bandBottom: number };
+    band: PortraitBand;
     above: EndCardAboveLayout;
     cardLine: boolean;
   },

@@ -6,21 +6,14 @@ import { scenePictureUrl } from '@/player/info/scene-picture-url';
 
 import { endCardAboveLayout, WIDESCREEN_FRAME_ASPECT } from './end-card-above-layout';
 import type { EndCardCountdown } from './end-card-countdown';
-import { EndCardAboveBand, EndCardOverPicture, type EndCardPlacementProps } from './end-card-placements';
+import { EndCardAboveBand, EndCardOverPicture, type EndCardPlacementProps, type PortraitBand } from './end-card-placements';
 import type { TileAspect } from './up-next-tile';
 
-export { CARD_HEIGHT_SHARE } from './end-card-placements';
+export { CARD_HEIGHT_SHARE, type PortraitBand } from './end-card-placements';
 
 /** At most this many services are offered. */
 const SERVICES_CAP = 3;
 const UPRIGHT_ASPECT = 9 / 16;
-
-/** Where the band above an upright picture lies on the page. */
-export interface PortraitBand {
-  pictureTop: number;
-  bandTop: number;
-  bandBottom: number;
-}
 
 export interface EndOfSceneCardProps {
   frameWidth: number;

@@ -20,8 +20,6 @@ export interface PageFramingInput {
 
 export interface PageFraming extends VideoFitHook {
   cinema: ScenePageCinema;
-  /** Cinema in a window the system turned: the picture takes the whole page, not turned. */
-  osTurnedCinema: boolean;
   pictureRect: { top: number; height: number };
   posterBox: { width: number; height: number };
   /** The still's box over the video: the whole page where the picture takes it, else the poster's. */
@@ -32,7 +30,8 @@ export interface PageFraming extends VideoFitHook {
 export function usePageFraming({ page, gate, playback, commentsOpen, popupOpen, release }: PageFramingInput): PageFraming {
   const { video, width, height, insets, bottomReserve, cinemaActive } = page;
   const recalledAspect = useState(() => recallFilmAspect(video.filmId))[0];
-  // Turned by the window itself, the page box is wider than tall.
+  // Cinema in a window the system turned (the page box wider than tall): the picture takes the whole page, not
+  // turned.
   const osTurnedCinema = cinemaActive && width > height;
   const fit = useVideoFit({
     width,
@@ -85,7 +84,6 @@ export function usePageFraming({ page, gate, playback, commentsOpen, popupOpen, 
   return {
     ...fit,
     cinema,
-    osTurnedCinema,
     pictureRect: osTurnedCinema ? { top: 0, height } : { top: layout.pictureTop, height: layout.stageHeight },
     posterBox,
     coverBox: osTurnedCinema ? { width, height } : posterBox,

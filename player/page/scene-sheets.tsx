@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 
 import { CommentsSheet } from '@/features/comments/comments-sheet';
 import { OttChoiceSheet } from '@/player/full-film/ott-choice-sheet';
@@ -10,18 +10,15 @@ export interface SceneSheetsProps {
   settings: SlotSettings | null;
   comments: ComponentProps<typeof CommentsSheet> | null;
   chooser: ComponentProps<typeof OttChoiceSheet> | null;
-  /** The host's own sheets, over these. */
-  children?: ReactNode;
 }
 
 /** The upright page's sheets over its chrome, each while it is open: settings, the comment thread, the chooser. */
-export function SceneSheets({ settings, comments, chooser, children }: SceneSheetsProps) {
+export function SceneSheets({ settings, comments, chooser }: SceneSheetsProps) {
   return (
     <>
       {settings ? <PlayerSettingsSheet {...settings} /> : null}
       {comments ? <CommentsSheet {...comments} /> : null}
       {chooser ? <OttChoiceSheet {...chooser} /> : null}
-      {children}
     </>
   );
 }

@@ -47,7 +47,7 @@ export function videoViewFit(input: VideoFitInput): VideoFit {
 }
 
 /** The fit as a view style: absolute at the box's top left. */
-export function videoFitStyle(fit: VideoFit) {
+function videoFitStyle(fit: VideoFit) {
   return {
     position: 'absolute' as const,
     left: 0,

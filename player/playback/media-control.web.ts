@@ -124,17 +124,18 @@ export function mediaControl(native: VideoPlayer): MediaControl {
       web.previousSrc = web.src;
       web.src = { uri };
       loading();
+      const start = at !== null && at !== undefined && at > 0 ? at : null;
       for (const video of elements) {
         forgetLanding(video);
         releaseHold(video);
         // Taken before the address changes: the element shows the new source's opening before its place lands.
-        if (at !== null && at !== undefined && at > 0 && isVideoElement(video)) {
-          holds.set(video, holdFrameUntil(video, at));
+        if (start !== null && isVideoElement(video)) {
+          holds.set(video, holdFrameUntil(video, start));
         }
         // A new address starts the load by itself; the same one (a reload) needs asking.
         if (video.getAttribute('src') !== uri) video.setAttribute('src', uri);
         else video.load();
-        if (at !== null && at !== undefined && at > 0) startAt(video, at);
+        if (start !== null) startAt(video, start);
       }
     },
     get currentTime() {

@@ -1,7 +1,10 @@
 import { useCallback, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppConfig } from '@/core/data/hooks';
 import type { FeedScene } from '@/core/schema';
+import { useTranslation } from '@/i18n';
+import { usePlayerAccent } from '@/player/controls/player-accent';
 
 import { CommentButton, EmptyRailSlot, LikeButton, MoreButton, SaveButton, ShareButton } from './rail-buttons';
 import { useRailFeedback } from './rail-feedback';
@@ -57,6 +60,9 @@ export function ActionRail({
   pictureRef,
 }: ActionRailProps) {
   const animations = useTapAnimationsEnabled();
+  const { t } = useTranslation();
+  const accent = usePlayerAccent();
+  const showSaveCount = useAppConfig().data?.player.showSaveCount !== false;
   const box = RAIL_ICON_BOX[layout];
   const { like, save, comment, landing, share } = useRailFeedback({
     video,
@@ -85,23 +91,27 @@ export function ActionRail({
     <View testID="player-action-rail" className={RAIL_BACKING_CLASS[layout]} style={[styles.rail, { gap: RAIL_ITEM_GAP[layout] }]}>
       <LikeButton
         testID="player-action-like"
-        {...{ video, liked, box, animations, onClaimTap }}
+        {...{ video, liked, box, animations, onClaimTap, t }}
         effect={like.effect}
         onPress={pressLike}
       />
-      {shareEnabled ? <ShareButton testID="player-action-share" {...{ video, box, landing, onClaimTap }} onPress={share} /> : null}
+      {shareEnabled ? <ShareButton testID="player-action-share" {...{ video, box, landing, onClaimTap, t }} onPress={share} /> : null}
       {commentsEnabled ? (
-        <CommentButton testID="player-action-comment" {...{ comment, commentCount, box, onClaimTap }} onPress={onComment} />
+        <CommentButton
+          testID="player-action-comment"
+          {...{ comment, commentCount, box, onClaimTap, t, accent }}
+          onPress={onComment}
+        />
       ) : null}
       <SaveButton
         testID="player-action-save"
-        {...{ video, saved, box, animations, onClaimTap }}
+        {...{ video, saved, box, animations, onClaimTap, t, accent, showSaveCount }}
         effect={save.effect}
         onPress={pressSave}
         onLongPress={onSaveLongPress}
       />
       {onMore ? (
-        <MoreButton testID="player-action-more" box={box} onPress={onMore} onClaimTap={onClaimTap} />
+        <MoreButton testID="player-action-more" box={box} onPress={onMore} onClaimTap={onClaimTap} t={t} />
       ) : (
         <EmptyRailSlot testID="player-action-more-slot" box={box} />
       )}

@@ -1,12 +1,11 @@
+import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
-import { useAppConfig } from '@/core/data/hooks';
 import type { FeedScene } from '@/core/schema';
 import { withViewerSave } from '@/core/stores/engagement';
 import { useLikedHeartColor } from '@/features/comments/liked-heart-color';
-import { useTranslation } from '@/i18n';
 import { formatCount } from '@/i18n/format';
-import { usePlayerAccent } from '@/player/controls/player-accent';
+import type { PlayerAccent } from '@/player/controls/player-accent';
 import {
   BookmarkFilledIcon,
   BookmarkIcon,
@@ -34,10 +33,14 @@ import { RAIL_GLYPH, RAIL_ICON_BOX_H, railLikeCount } from './rail-geometry';
 import type { ShareLanding } from './share-landing';
 import { TAP_MOTION } from './tap-motion';
 
-/** What every button of the rail takes: its test id, its icon box's width and the page's tap claim. */
+/**
+ * What every button of the rail takes: its test id, its icon box's width, the page's tap claim and the rail's
+ * texts (read once by the rail, not by each of its buttons on every live page).
+ */
 interface RailButtonBase {
   testID: string;
   box: number;
+  t: TFunction;
   onClaimTap?(): void;
 }
 
@@ -47,8 +50,7 @@ const iconBoxOf = (box: number) => ({ box, boxHeight: RAIL_ICON_BOX_H });
 export function LikeButton(
   props: RailButtonBase & { video: FeedScene; liked: boolean; animations: boolean; effect: TapEffect | null; onPress(): void },
 ) {
-  const { testID, video, liked, box, animations, effect, onPress, onClaimTap } = props;
-  const { t } = useTranslation();
+  const { testID, video, liked, box, animations, effect, onPress, onClaimTap, t } = props;
   const likedColor = useLikedHeartColor();
   const iconBox = iconBoxOf(box);
   return (
@@ -73,8 +75,7 @@ export function LikeButton(
 
 /** The share: its glyph leaves as a paper plane and lands as dots while the share runs. */
 export function ShareButton(props: RailButtonBase & { video: FeedScene; landing: ShareLanding | null; onPress(): void }) {
-  const { testID, video, landing, box, onPress, onClaimTap } = props;
-  const { t } = useTranslation();
+  const { testID, video, landing, box, onPress, onClaimTap, t } = props;
   return (
     <RailAction
       testID={testID}
@@ -99,11 +100,9 @@ export function ShareButton(props: RailButtonBase & { video: FeedScene; landing:
 
 /** The comments: filled once the viewer has commented; a posted comment flies in as a bubble and bumps the count. */
 export function CommentButton(
-  props: RailButtonBase & { comment: CommentPostEffect; commentCount: number; onPress(): void },
+  props: RailButtonBase & { comment: CommentPostEffect; commentCount: number; accent: PlayerAccent; onPress(): void },
 ) {
-  const { testID, comment, commentCount, box, onPress, onClaimTap } = props;
-  const { t } = useTranslation();
-  const accent = usePlayerAccent();
+  const { testID, comment, commentCount, box, onPress, onClaimTap, t, accent } = props;
   const reward = comment.reward;
   const commentFilled = reward ? reward.phase === 'landed' : comment.ownCount > 0;
   return (
@@ -140,12 +139,11 @@ export function SaveButton(
     effect: TapEffect | null;
     onPress(): void;
     onLongPress?: () => void;
+    accent: PlayerAccent;
+    showSaveCount: boolean;
   },
 ) {
-  const { testID, video, saved, animations, effect, box, onPress, onLongPress, onClaimTap } = props;
-  const { t } = useTranslation();
-  const accent = usePlayerAccent();
-  const showSaveCount = useAppConfig().data?.player.showSaveCount !== false;
+  const { testID, video, saved, animations, effect, box, onPress, onLongPress, onClaimTap, t, accent, showSaveCount } = props;
   return (
     <RailAction
       testID={testID}
@@ -177,8 +175,7 @@ export function SaveButton(
 }
 
 /** The more button. */
-export function MoreButton({ testID, box, onPress, onClaimTap }: RailButtonBase & { onPress(): void }) {
-  const { t } = useTranslation();
+export function MoreButton({ testID, box, onPress, onClaimTap, t }: RailButtonBase & { onPress(): void }) {
   return (
     <RailAction
       testID={testID}

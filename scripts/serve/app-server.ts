@@ -5,7 +5,7 @@ import handler from 'serve-handler';
 
 import { CompressedFiles, compressible, negotiateEncoding } from './compression';
 import { answeringReads, serve, type Listening } from './listen';
-import { screenRequestPath, type ScreenedPath } from './request-path';
+import { screenRequestPath, type HostileReason, type ScreenedPath } from './request-path';
 
 export type AppServer = Listening;
 
@@ -44,7 +44,7 @@ async function fileFor(root: string, screened: ScreenedPath): Promise<string> {
 }
 
 /** What no browser sends for a page of the app: refused outright rather than answered with the page. */
-const REFUSED = new Set(['not a path', 'control character']);
+const REFUSED: ReadonlySet<HostileReason> = new Set<HostileReason>(['not a path', 'control character']);
 
 /**
  * Serves an exported web build. The app is a single page, so every path that is not a file falls back to

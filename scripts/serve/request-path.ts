@@ -9,11 +9,20 @@ export const MAX_SEGMENT_BYTES = 255;
 /** Well under PATH_MAX (4096) once a served folder's own path is put in front. */
 export const MAX_PATH_BYTES = 2048;
 
+/** Why a path was refused; the app server answers some of them with its page and others with a 400. */
+export type HostileReason =
+  | 'not a path'
+  | 'backslash'
+  | 'overlong UTF-8'
+  | 'dot segment'
+  | 'encoded separator'
+  | 'control character';
+
 export type ScreenedPath =
   /** The raw path and its decoded segments (the first follows the leading "/"); none is "." or "..". */
   | { kind: 'path'; pathname: string; segments: string[] }
   /** A traversal in any spelling, a NUL or control character, or a target that is not a plain path. */
-  | { kind: 'hostile'; reason: string }
+  | { kind: 'hostile'; reason: HostileReason }
   /** Percent-encoding that does not decode to UTF-8 (truncated, stray "%"), yet spells no traversal. */
   | { kind: 'undecodable' }
   /** Decodes, but no file can have that name: a segment or the whole path past what the file system takes. */

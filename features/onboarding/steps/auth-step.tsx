@@ -67,10 +67,6 @@ export interface AuthStepProps {
 }
 
 /**
- * Phone sign-in in two phases: a country and a mobile number, then the six-digit code the service claims to have
- * texted. Nothing is sent anywhere; the parent keeps the country and the number, and decides what a right code does.
- */
-/**
  * How many digits a whole number of the country has as typed: its example national number's, with the calling
  * code's digits too when the text begins with "+". Unknown (no example) counts as never complete.
  */
@@ -90,6 +86,10 @@ export function showsNumberError(phone: string, check: MobileCheck, touched: boo
   return touched || phone.replace(/[^0-9]/g, '').length >= fullLength;
 }
 
+/**
+ * Phone sign-in in two phases: a country and a mobile number, then the six-digit code the service claims to have
+ * texted. Nothing is sent anywhere; the parent keeps the country and the number, and decides what a right code does.
+ */
 export function AuthStep(props: AuthStepProps) {
   const numbers = usePhoneNumbers();
   if (numbers.status === 'loaded') return <SignIn {...props} numbers={numbers.module} />;
